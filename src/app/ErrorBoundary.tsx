@@ -1,0 +1,30 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ErrorScreen } from './ErrorScreen';
+
+interface ErrorBoundaryProps {
+  children: ReactNode;
+}
+
+interface ErrorBoundaryState {
+  hasError: boolean;
+}
+
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = { hasError: false };
+
+  static getDerivedStateFromError(): ErrorBoundaryState {
+    return { hasError: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    if (typeof console !== 'undefined') console.error('[tourism] render error', error);
+  }
+
+  reset = () => {
+    this.setState({ hasError: false });
+  };
+
+  override render() {
+    return this.state.hasError ? <ErrorScreen onRetry={this.reset} /> : this.props.children;
+  }
+}

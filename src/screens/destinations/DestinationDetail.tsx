@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function DestinationDetail() {
+  return <PendingScreen testId="screen-destination" title="Destination" />;
+}

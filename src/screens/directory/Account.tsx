@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Account() {
+  return <PendingScreen testId="screen-account" title="Account" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Plan() {
+  return <PendingScreen testId="screen-plan" title="Trip plan" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Essentials() {
+  return <PendingScreen testId="screen-essentials" title="Essentials" />;
+}

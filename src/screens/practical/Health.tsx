@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Health() {
+  return <PendingScreen testId="screen-health" title="Health" />;
+}

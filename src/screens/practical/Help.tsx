@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Help() {
+  return <PendingScreen testId="screen-help" title="Help" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Money() {
+  return <PendingScreen testId="screen-money" title="Money" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Responsible() {
+  return <PendingScreen testId="screen-responsible" title="Responsible travel" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Transport() {
+  return <PendingScreen testId="screen-transport" title="Transport" />;
+}

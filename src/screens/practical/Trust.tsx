@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Trust() {
+  return <PendingScreen testId="screen-trust" title="Trust" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Activities() {
+  return <PendingScreen testId="screen-activities" title="Activities" />;
+}

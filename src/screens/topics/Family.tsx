@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Family() {
+  return <PendingScreen testId="screen-family" title="Family travel" />;
+}

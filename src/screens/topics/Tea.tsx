@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Tea() {
+  return <PendingScreen testId="screen-tea" title="Tea country" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../app/PendingScreen';
+
+export function Wildlife() {
+  return <PendingScreen testId="screen-wildlife" title="Wildlife" />;
+}
