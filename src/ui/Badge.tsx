@@ -1,0 +1,19 @@
+export type BadgeKind = 'sample' | 'demo' | 'review' | 'preview';
+
+export const BADGE_KINDS: Record<BadgeKind, { className: string; label: string }> = {
+  sample: { className: 'trip-badge-sample', label: 'Sample' },
+  demo: { className: 'trip-badge-demo', label: 'Demo' },
+  review: { className: 'trip-badge-review', label: 'Verify locally' },
+  preview: { className: 'trip-badge-preview', label: 'Preview' },
+};
+
+export interface BadgeProps {
+  kind: BadgeKind;
+  label?: string;
+}
+
+/** A small pill naming the provenance of what it sits on; the default labels are English everywhere. */
+export function Badge({ kind, label }: BadgeProps) {
+  const entry = BADGE_KINDS[kind];
+  return <span className={`trip-badge ${entry.className}`}>{label ?? entry.label}</span>;
+}

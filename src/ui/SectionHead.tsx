@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+export interface SectionHeadProps {
+  kicker?: string;
+  title: string;
+  sub?: string;
+  action?: ReactNode;
+}
+
+export function SectionHead({ kicker, title, sub, action }: SectionHeadProps) {
+  return (
+    <div className="trip-sectionhead">
+      <div className="trip-sectionhead-text">
+        {kicker ? <span className="trip-eyebrow">{kicker}</span> : null}
+        <h2 className="trip-h2">{title}</h2>
+        {sub ? <p>{sub}</p> : null}
+      </div>
+      {action ?? null}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState, type CSSProperties, type ElementType, type ReactNode } from 'react';
+import { hasVisibilityObserver, prefersReducedMotion } from './prefersReducedMotion';
+
+export interface RevealProps {
+  children?: ReactNode;
+  as?: ElementType;
+  className?: string;
+  delay?: number;
+}
+
+/** Shows one element once it has scrolled into view; at once under reduced motion. */
+export function Reveal({ children, as = 'div', className, delay = 0 }: RevealProps) {
+  const ref = useRef<HTMLElement | null>(null);
+  const [shown, setShown] = useState(() => prefersReducedMotion() || !hasVisibilityObserver());
+
+  useEffect(() => {
+    if (shown) return;
+    const element = ref.current;
+    if (!element) return;
+    const visibility = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setShown(true);
+          visibility.disconnect();
+        }
+      },
+      { threshold: 0.08, rootMargin: '0px 0px -6% 0px' },
+    );
+    visibility.observe(element);
+    return () => visibility.disconnect();
+    // Runs once per instance: the shown flag never goes back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const classes = ['kt-reveal', shown ? 'is-in' : '', className ?? ''].filter(Boolean).join(' ');
+  const style: CSSProperties | undefined = delay !== 0 ? { transitionDelay: `${delay}ms` } : undefined;
+  const Tag = as;
+  return (
+    <Tag ref={ref} className={classes} style={style}>
+      {children}
+    </Tag>
+  );
+}
