@@ -1,0 +1,58 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { UiTextKey } from './catalogues/en';
+import { localeTag, readInitialLanguage, storeLanguage } from './languages';
+import { isCatalogueLoaded, loadCatalogue } from './loadCatalogue';
+import { translate } from './translate';
+import type { LanguageCode, TranslateParams } from './types';
+
+export interface TourismI18nValue {
+  lang: LanguageCode;
+  setLang: (code: LanguageCode) => void;
+  t: (key: UiTextKey, params?: TranslateParams | null) => string;
+}
+
+const TourismI18nContext = createContext<TourismI18nValue | null>(null);
+
+interface LanguageState {
+  lang: LanguageCode;
+  /** Grows when a catalogue arrives for the current language, so screens read the texts again. */
+  loads: number;
+}
+
+export function TourismI18nProvider({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState<LanguageState>(() => ({ lang: readInitialLanguage(), loads: 0 }));
+  const { lang } = state;
+
+  const setLang = useCallback((code: LanguageCode) => {
+    setState((current) => (current.lang === code ? current : { lang: code, loads: current.loads }));
+    storeLanguage(code);
+  }, []);
+
+  useEffect(() => {
+    document.documentElement.lang = localeTag(lang);
+    // A catalogue already present needs no second render: the texts are read in this one.
+    if (isCatalogueLoaded(lang)) return;
+    void loadCatalogue(lang).then(() => {
+      if (!isCatalogueLoaded(lang)) return;
+      // Only the language still chosen re-renders; a late load for another one just stays cached.
+      setState((current) => (current.lang === lang ? { lang, loads: current.loads + 1 } : current));
+    });
+  }, [lang]);
+
+  const value = useMemo<TourismI18nValue>(
+    () => ({
+      lang: state.lang,
+      setLang,
+      t: (key, params) => translate(key, state.lang, params),
+    }),
+    [state, setLang],
+  );
+
+  return <TourismI18nContext.Provider value={value}>{children}</TourismI18nContext.Provider>;
+}
+
+export function useTourismI18n(): TourismI18nValue {
+  const value = useContext(TourismI18nContext);
+  if (!value) throw new Error('useTourismI18n must be used within <TourismI18nProvider>');
+  return value;
+}

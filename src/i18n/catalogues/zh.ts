@@ -1,0 +1,3 @@
+import type { UiTextCatalogue } from '../types';
+
+export const zh: UiTextCatalogue = {};

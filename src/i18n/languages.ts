@@ -1,0 +1,66 @@
+import type { LanguageCode, LanguageInfo } from './types';
+
+export const LOCALE_TAGS: Readonly<Record<LanguageCode, string>> = {
+  en: 'en',
+  de: 'de',
+  fr: 'fr',
+  ru: 'ru',
+  zh: 'zh-Hans',
+  si: 'si-LK',
+  ta: 'ta-LK',
+};
+
+/** The locale tag of a language; anything that is not one of ours reads as English. */
+export function localeTag(code: string): string {
+  return Object.prototype.hasOwnProperty.call(LOCALE_TAGS, code)
+    ? LOCALE_TAGS[code as LanguageCode]
+    : 'en';
+}
+
+const ENGLISH: LanguageInfo = { code: 'en', name: 'English', nativeName: 'English', status: 'complete' };
+const GERMAN: LanguageInfo = { code: 'de', name: 'German', nativeName: 'Deutsch', status: 'partial' };
+const FRENCH: LanguageInfo = { code: 'fr', name: 'French', nativeName: 'Français', status: 'partial' };
+const RUSSIAN: LanguageInfo = { code: 'ru', name: 'Russian', nativeName: 'Русский', status: 'partial' };
+const CHINESE: LanguageInfo = { code: 'zh', name: 'Chinese (Simplified)', nativeName: '简体中文', status: 'partial' };
+const SINHALA: LanguageInfo = { code: 'si', name: 'Sinhala', nativeName: 'සිංහල', status: 'partial' };
+const TAMIL: LanguageInfo = { code: 'ta', name: 'Tamil', nativeName: 'தமிழ்', status: 'partial' };
+
+/** Every language the app can be set to; the only codes accepted back from storage. */
+export const LanguageRegistry: readonly LanguageInfo[] = [ENGLISH, GERMAN, FRENCH, RUSSIAN, CHINESE, SINHALA, TAMIL];
+
+/** Offered to travellers: visitors' languages first, then the island's own. */
+export const TravellerLanguages: readonly LanguageInfo[] = [ENGLISH, GERMAN, FRENCH, RUSSIAN, CHINESE, SINHALA, TAMIL];
+
+/** Offered on the merchant join and manage paths: the languages local businesses work in. */
+export const MerchantLanguages: readonly LanguageInfo[] = [ENGLISH, SINHALA, TAMIL];
+
+export const LANGUAGE_CODES: readonly LanguageCode[] = LanguageRegistry.map((info) => info.code);
+
+export const LANGUAGE_KEY = 'zaravazi.lang';
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+export function findLanguage(code: string): LanguageInfo | undefined {
+  return LanguageRegistry.find((info) => info.code === code);
+}
+
+/** The stored choice when it is one of ours; otherwise English. Browser preferences are never read. */
+export function readInitialLanguage(): LanguageCode {
+  try {
+    const stored = window.localStorage.getItem(LANGUAGE_KEY);
+    return isLanguageCode(stored) ? stored : 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+/** Remembers the choice as the bare code; a refused write leaves the switch for this page only. */
+export function storeLanguage(code: LanguageCode): void {
+  try {
+    window.localStorage.setItem(LANGUAGE_KEY, code);
+  } catch {
+    // storage unavailable or full: nothing to do
+  }
+}
