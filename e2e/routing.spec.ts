@@ -1,0 +1,141 @@
+import { expect, test } from '@playwright/test';
+
+const ROUTES: [path: string, testId: string][] = [
+  ['', 'screen-home'],
+  ['routes', 'screen-routes'],
+  ['map', 'screen-map'],
+  ['destinations', 'screen-destinations'],
+  ['regions', 'screen-regions'],
+  ['compare', 'screen-compare'],
+  ['destination/sigiriya', 'screen-destination'],
+  ['saved', 'screen-saved'],
+  ['essentials', 'screen-essentials'],
+  ['when-to-go', 'screen-whentogo'],
+  ['packing', 'screen-packing'],
+  ['festivals', 'screen-festivals'],
+  ['transport', 'screen-transport'],
+  ['responsible', 'screen-responsible'],
+  ['search', 'screen-search'],
+  ['food', 'screen-food'],
+  ['wildlife', 'screen-wildlife'],
+  ['beaches', 'screen-beaches'],
+  ['culture', 'screen-culture'],
+  ['tea', 'screen-tea'],
+  ['family', 'screen-family'],
+  ['itineraries', 'screen-itineraries'],
+  ['activities', 'screen-activities'],
+  ['health', 'screen-health'],
+  ['settings', 'screen-settings'],
+  ['entry', 'screen-entry'],
+  ['connectivity', 'screen-connectivity'],
+  ['money', 'screen-money'],
+  ['stays', 'screen-stays'],
+  ['plan', 'screen-plan'],
+  ['wizard', 'screen-wizard'],
+  ['checklist', 'screen-checklist'],
+  ['business', 'screen-business'],
+  ['business/join', 'screen-business-join'],
+  ['business/profiles', 'screen-business-directory'],
+  ['business/profile/sample-profile', 'screen-business-profile'],
+  ['help', 'screen-help'],
+  ['trust', 'screen-trust'],
+  ['pricing', 'screen-pricing'],
+  ['privacy', 'screen-legal-privacy'],
+  ['terms', 'screen-legal-terms'],
+  ['merchant-agreement', 'screen-legal-merchant'],
+  ['account', 'screen-account'],
+  ['business/manage', 'screen-merchant-portal'],
+  ['listing/sample-listing', 'screen-listing-detail'],
+  ['no/such/page', 'screen-notfound'],
+  ['destination', 'screen-notfound'],
+  ['admin/elsewhere', 'screen-notfound'],
+  ['admin', 'screen-admin'],
+  ['admin/moderation', 'screen-admin'],
+];
+
+/** Moves within the app the way a router link does: a history entry and no document load. */
+async function navigateInApp(page: import('@playwright/test').Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+test.describe('route table', () => {
+  for (const [path, testId] of ROUTES) {
+    test(`/tourism/${path} shows ${testId}`, async ({ page }) => {
+      await page.goto(`/tourism/${path}`);
+      await expect(page.getByTestId(testId)).toBeVisible();
+    });
+  }
+
+  test('the admin routes stand outside the layout, every other route inside it', async ({ page }) => {
+    await page.goto('/tourism/admin/moderation');
+    await expect(page.getByTestId('screen-admin')).toBeVisible();
+    await expect(page.locator('#trip-main')).toHaveCount(0);
+    await page.goto('/tourism/help');
+    await expect(page.locator('#trip-main').getByTestId('screen-help')).toBeVisible();
+  });
+
+  test('/tourism and /tourism/ both show the home screen', async ({ page }) => {
+    for (const path of ['/tourism', '/tourism/']) {
+      await page.goto(path);
+      await expect(page.getByTestId('screen-home')).toBeVisible();
+    }
+  });
+
+  test('/ is replaced by /tourism, so Back skips it', async ({ page }) => {
+    await page.goto('/tourism/help');
+    await expect(page.getByTestId('screen-help')).toBeVisible();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tourism$/);
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tourism\/help$/);
+  });
+
+  test('an address outside / and /tourism renders nothing', async ({ page }) => {
+    await page.goto('/elsewhere/page');
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('#root')).toBeEmpty();
+  });
+});
+
+test.describe('screen loading', () => {
+  test('the three legal documents are served by one module, fetched once', async ({ page }) => {
+    const legalFetches: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/Legal-[^/]+\.js$/.test(request.url())) legalFetches.push(request.url());
+    });
+    await page.goto('/tourism/privacy');
+    await expect(page.getByTestId('screen-legal-privacy')).toBeVisible();
+    await navigateInApp(page, '/tourism/terms');
+    await expect(page.getByTestId('screen-legal-terms')).toBeVisible();
+    await navigateInApp(page, '/tourism/merchant-agreement');
+    await expect(page.getByTestId('screen-legal-merchant')).toBeVisible();
+    expect(legalFetches).toHaveLength(1);
+  });
+
+  test('a screen module that fails to load brings up the error screen with one log line', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('[tourism] render error')) logged.push(message.text());
+    });
+    await page.route(/\/assets\/Help-[^/]+\.js$/, (route) => route.abort());
+    await page.goto('/tourism/help');
+    await expect(page.getByTestId('tourism-error')).toBeVisible();
+    await expect(page.locator('#trip-main')).toHaveCount(0);
+    expect(logged).toHaveLength(1);
+  });
+
+  test('the likely next screens are fetched once the page is idle', async ({ page }) => {
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      const match = /\/assets\/(Plan|Wizard|Destinations|WhenToGo)-[^/]+\.js$/.exec(request.url());
+      if (match?.[1]) fetched.add(match[1]);
+    });
+    await page.goto('/tourism/help');
+    await expect(page.getByTestId('screen-help')).toBeVisible();
+    await expect.poll(() => [...fetched].sort(), { timeout: 6000 }).toEqual(['Destinations', 'Plan', 'WhenToGo', 'Wizard']);
+  });
+});
