@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { precacheList } from './build/precacheList.js';
 
 export default defineConfig({
   // The app lives under /tourism, but its hashed assets are served from the site root.
   base: '/',
-  plugins: [react()],
+  plugins: [react(), precacheList()],
   build: {
     outDir: 'dist',
     assetsDir: 'assets',

@@ -1,0 +1,140 @@
+/* Zuvudu Travel offline worker: keeps the app shell, the built code, fonts and photos,
+   and the map requests it meets, so the app keeps working without a network. */
+
+const CACHE = 'zuvudu-v1';
+const RUNTIME = 'zuvudu-runtime-v1';
+
+const SHELL = [
+  '/',
+  '/index.html',
+  '/manifest.webmanifest',
+  '/zuvudu-icon.svg',
+  '/icon-192.png',
+  '/icon-512.png',
+  '/icon-maskable-512.png',
+  '/apple-touch-icon.png',
+  '/fonts/fonts.css',
+];
+
+// Every module, catalogue and style of this build. The build writes the list here, so that
+// screens never opened online still open offline after the first visit; a release with new
+// files also changes this script, which is what lets the browser find the new version.
+const BUILD_FILES = /* build-files */ [];
+
+// The public vector-tile service and the map-data project (their subdomains included).
+const MAP_SERVICE_DOMAINS = ['openfreemap.org', 'openstreetmap.org'];
+
+const STATIC_PATHS = ['/assets/', '/fonts/', '/tourism-photos/'];
+const MAP_PATH_MARKS = ['tiles', 'fonts/', 'sprite/', 'sprites/'];
+
+function isStatic(url) {
+  return url.origin === self.location.origin && STATIC_PATHS.some((mark) => url.pathname.includes(mark));
+}
+
+function isMapTiles(url) {
+  const host = url.hostname;
+  if (MAP_SERVICE_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`))) return true;
+  return MAP_PATH_MARKS.some((mark) => url.pathname.includes(mark));
+}
+
+function isOk(response) {
+  return Boolean(response) && response.status >= 200 && response.status < 300;
+}
+
+/** Stores one address on its own; a failure skips only that address. */
+async function precacheOne(cache, address, fetchOptions) {
+  try {
+    const response = await fetch(new Request(address, fetchOptions));
+    if (isOk(response)) await cache.put(address, response);
+  } catch {
+    // offline or refused: left out of the cache
+  }
+}
+
+async function precache() {
+  const cache = await caches.open(CACHE);
+  // Built files carry a content hash in their names: one already stored never changes.
+  const stored = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
+  await Promise.allSettled([
+    ...SHELL.map((address) => precacheOne(cache, address, { cache: 'reload' })),
+    ...BUILD_FILES.filter((address) => !stored.has(address)).map((address) => precacheOne(cache, address, {})),
+  ]);
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    precache()
+      .catch(() => undefined)
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) => Promise.all(names.filter((name) => name !== CACHE && name !== RUNTIME).map((name) => caches.delete(name))))
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data === 'SKIP_WAITING') self.skipWaiting();
+});
+
+async function fromNetworkOrShell(request) {
+  try {
+    return await fetch(request);
+  } catch (error) {
+    const cache = await caches.open(CACHE);
+    const shell = (await cache.match('/index.html')) ?? (await cache.match('/'));
+    if (shell) return shell;
+    throw error;
+  }
+}
+
+async function cacheFirst(request) {
+  const cache = await caches.open(CACHE);
+  const stored = await cache.match(request);
+  if (stored) return stored;
+  const response = await fetch(request);
+  if (isOk(response)) cache.put(request, response.clone()).catch(() => undefined);
+  return response;
+}
+
+async function staleWhileRevalidate(event) {
+  const cache = await caches.open(RUNTIME);
+  const stored = await cache.match(event.request);
+  const network = fetch(event.request).then((response) => {
+    if (isOk(response)) cache.put(event.request, response.clone()).catch(() => undefined);
+    return response;
+  });
+  if (stored) {
+    // The refresh goes on behind the stored answer; its failure costs nothing.
+    event.waitUntil(network.catch(() => undefined));
+    return stored;
+  }
+  return network;
+}
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  if (request.mode === 'navigate') {
+    event.respondWith(fromNetworkOrShell(request));
+    return;
+  }
+  let url;
+  try {
+    url = new URL(request.url);
+  } catch {
+    return;
+  }
+  if (isStatic(url)) {
+    event.respondWith(cacheFirst(request));
+    return;
+  }
+  if (url.origin !== self.location.origin && isMapTiles(url)) {
+    event.respondWith(staleWhileRevalidate(event));
+  }
+});
