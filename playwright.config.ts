@@ -23,7 +23,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.E2E_REPORTER ?? 'list',
+  reporter: (process.env.E2E_REPORTER ?? 'list').split(',').map((name) => [name] as [string]),
   use: {
     baseURL: `http://localhost:${port}`,
     browserName: 'chromium',
