@@ -1,0 +1,42 @@
+// Build-side half of the configuration: reads the app's build-time values from the environment
+// (and .env files) and writes them into the bundle. Runs in Node, inside the build tool; the app
+// never imports this file.
+import { loadEnv, type Plugin } from 'vite';
+import { ENV_SECRET_KEY, isSecretKey } from './config';
+
+/** The only names read from the environment; nothing else of it reaches the bundle. */
+export const BUILD_ENV_NAMES = [
+  'APP_ENV',
+  'COMMERCE_FLAGS',
+  'SUPABASE_URL',
+  'SUPABASE_PUBLISHABLE_KEY',
+  'SUPABASE_ANON_KEY',
+  'SITE_ORIGIN',
+] as const;
+
+/** The record the bundle carries: only the names above, only those that are set. */
+export function pickBuildValues(env: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const name of BUILD_ENV_NAMES) {
+    const value = env[name];
+    if (typeof value === 'string') values[name] = value;
+  }
+  // The app refuses such a key at run time as well, but its text must not ship in the first place.
+  for (const name of ['SUPABASE_PUBLISHABLE_KEY', 'SUPABASE_ANON_KEY'] as const) {
+    const value = values[name];
+    if (value !== undefined && isSecretKey(value)) throw new Error(`${ENV_SECRET_KEY} (${name})`);
+  }
+  return values;
+}
+
+export function buildConfigPlugin(): Plugin {
+  return {
+    name: 'zuvudu-build-config',
+    config(userConfig, { mode }) {
+      const envDir = typeof userConfig.envDir === 'string' ? userConfig.envDir : (userConfig.root ?? process.cwd());
+      // With no prefix, loadEnv gives the .env files' values with the process environment over them.
+      const values = pickBuildValues(loadEnv(mode, envDir, ''));
+      return { define: { __BUILD_CONFIG__: JSON.stringify(values) } };
+    },
+  };
+}
