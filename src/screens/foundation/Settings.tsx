@@ -140,6 +140,16 @@ function removeKeys(...keys: string[]): void {
   for (const key of keys) removeStorageItem(storage, key);
 }
 
+/** A chosen file's text; FileReader also serves older web views without Blob.text(). */
+function readFileText(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('unreadable')));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
+    reader.readAsText(file);
+  });
+}
+
 /** The traveller's languages, plus the current one at the end when it is not among them. */
 function languageChoices(current: LanguageCode): readonly LanguageInfo[] {
   if (TravellerLanguages.some((info) => info.code === current)) return TravellerLanguages;
@@ -213,7 +223,7 @@ export function Settings() {
       setStatusMessage(t('set_import_bad'));
       return;
     }
-    file.text().then(
+    readFileText(file).then(
       (content) => {
         const written = restoreBackup(content);
         if (written < 0) {
