@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../i18n/types';
+import { ella } from './stories/ella';
 import { sigiriya } from './stories/sigiriya';
 
 /** A story text: always present in all seven languages, so no reader ever falls back to English. */
@@ -31,7 +32,7 @@ export interface DestinationStory {
 }
 
 /** One story per catalogue destination, in catalogue order. */
-export const DestinationStories: readonly DestinationStory[] = Object.freeze([sigiriya]);
+export const DestinationStories: readonly DestinationStory[] = Object.freeze([sigiriya, ella]);
 
 const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
   DestinationStories.map((story) => [story.id, story]),
