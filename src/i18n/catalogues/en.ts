@@ -118,7 +118,7 @@ export const en = {
   plan_title: 'Smart itinerary preview',
   plan_lead: 'Tell us how you travel — and we’ll shape the loop around you.',
   plan_preview_badge: 'Preview',
-  plan_engine_note: 'A preview — your choices are kept on this device only. A personalised plan from live AI planning comes later.',
+  plan_engine_note: 'A preview — your choices are kept on this device only. A personalised plan, built by live AI, comes later.',
   plan_sample_title: 'Sample 5-day plan',
   plan_sample_sub: 'Beaches + culture · with family · rainy-day backup',
   plan_day: 'Day',
@@ -450,7 +450,7 @@ export const en = {
   fest_calendar: 'Through the year',
   fest_dates_note: 'Many festivals follow the lunar calendar, so exact dates shift every year — treat these timings as typical and confirm locally.',
   fest_poya_title: 'Poya days',
-  fest_poya: 'Every full-moon day, or Poya, is a public holiday: alcohol sales pause and many people visit temples. A few other national days are dry too — licensed tourist hotels may still serve their guests.',
+  fest_poya: 'Every full-moon day, or Poya, is a public holiday: alcohol sales pause and many people visit temples. A few other days are declared dry now and then — licensed tourist hotels may still serve their guests.',
 
   trans_title: 'Getting around Sri Lanka',
   trans_lead: 'Every practical way to cross the island — trains, buses, tuk-tuks and private drivers — with the honest trade-offs.',
@@ -475,7 +475,7 @@ export const en = {
   food_good: 'Good to know',
 
   wild_title: 'Wildlife & national parks',
-  wild_lead: 'Leopards, elephants, whales and hundreds of bird species share one small island — here’s where to find them, and when.',
+  wild_lead: 'Leopards, elephants, whales and hundreds of bird species share one small island — here’s where to find them, and when they’re easiest to spot.',
   wild_parks: 'The parks & reserves',
   wild_species: 'What you might see',
   wild_when: 'Best time',
@@ -498,7 +498,7 @@ export const en = {
   tea_towns: 'Where to base yourself',
 
   fam_title: 'Sri Lanka with kids',
-  fam_lead: 'Sri Lanka’s short hops between very different adventures, its gentle food and famously child-loving people make it one of Asia’s easiest family trips.',
+  fam_lead: 'Sri Lanka’s short hops between very different adventures, gentle food and famously child-loving people make it a wonderfully easy place to travel with kids.',
   fam_highlights: 'What kids love',
   fam_tips: 'Travelling well together',
   fam_destinations: 'Family-friendly destinations',
