@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../i18n/types';
 import { ella } from './stories/ella';
+import { mirissa } from './stories/mirissa';
 import { sigiriya } from './stories/sigiriya';
 
 /** A story text: always present in all seven languages, so no reader ever falls back to English. */
@@ -32,7 +33,11 @@ export interface DestinationStory {
 }
 
 /** One story per catalogue destination, in catalogue order. */
-export const DestinationStories: readonly DestinationStory[] = Object.freeze([sigiriya, ella]);
+export const DestinationStories: readonly DestinationStory[] = Object.freeze([
+  sigiriya,
+  ella,
+  mirissa,
+]);
 
 const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
   DestinationStories.map((story) => [story.id, story]),
