@@ -1,20 +1,246 @@
-import { Suspense, useEffect } from 'react';
-import { Outlet } from 'react-router';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Link, Outlet, useLocation } from 'react-router';
+import { getAppEnvironment } from '../cloud/config';
+import { Destinations } from '../content/destinations';
+import { BRAND } from '../i18n/brand';
+import type { UiTextKey } from '../i18n/catalogues/en';
+import { useTourismI18n } from '../i18n/TourismI18nProvider';
+import { CommandPalette } from '../search/CommandPalette';
+import { useFavorites } from '../state/favorites';
+import { useLiteMode } from '../state/lite';
+import { useTheme } from '../state/theme';
+import { BrandMark } from '../ui/BrandMark';
+import { Icon } from '../ui/Icon';
+import type { IconName } from '../ui/iconPaths';
+import { useSectionReveal } from '../ui/motion/useSectionReveal';
+import { AppUpdateToast } from './AppUpdateToast';
+import { LanguageMenu } from './LanguageMenu';
+import { routeMetaFor, SITE_ORIGIN, upsertLink, usePageMeta } from './pageMeta';
 import { ScreenLoading } from './ScreenLoading';
 import { prefetchLikelyScreens } from './screenModules';
+import { ThemeMenu } from './ThemeMenu';
+
+export interface NavItem {
+  to: string;
+  icon: IconName;
+  label: UiTextKey;
+  exact: boolean;
+}
+
+export const PRIMARY_NAV_ITEMS: readonly NavItem[] = [
+  { to: '/tourism', icon: 'home', label: 'nav_home', exact: true },
+  { to: '/tourism/routes', icon: 'globe', label: 'nav_routes', exact: false },
+  { to: '/tourism/plan', icon: 'sparkle', label: 'nav_plan', exact: false },
+  { to: '/tourism/business', icon: 'shield', label: 'nav_business', exact: false },
+  { to: '/tourism/help', icon: 'alert', label: 'nav_help', exact: false },
+];
+
+export const FOOTER_LEGAL_LINKS: readonly { to: string; label: UiTextKey }[] = [
+  { to: '/tourism/trust', label: 'nav_trust' },
+  { to: '/tourism/pricing', label: 'nav_pricing' },
+  { to: '/tourism/privacy', label: 'nav_privacy' },
+  { to: '/tourism/terms', label: 'nav_terms' },
+  { to: '/tourism/merchant-agreement', label: 'nav_merchant_terms' },
+];
+
+/** Home is active on the base path alone (with or without its slash); the others on their path and below it. */
+export function isNavItemActive(item: NavItem, path: string): boolean {
+  if (item.exact) return path === item.to || path === `${item.to}/`;
+  return path === item.to || path.startsWith(`${item.to}/`);
+}
+
+function SearchGlyph({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" aria-hidden="true" focusable="false">
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="m15.5 15.5 5 5" />
+    </svg>
+  );
+}
+
+function HeartGlyph({ filled }: { filled: boolean }) {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" fill={filled ? 'currentColor' : 'none'} stroke="currentColor" strokeWidth={2} strokeLinejoin="round" aria-hidden="true" focusable="false">
+      <path d="M12 20.5s-7.5-4.6-9.2-9.4C1.6 7.6 3.9 4 7.4 4c2 0 3.5 1.1 4.6 2.7C13.1 5.1 14.6 4 16.6 4c3.5 0 5.8 3.6 4.6 7.1-1.7 4.8-9.2 9.4-9.2 9.4Z" />
+    </svg>
+  );
+}
+
+function subscribeConnection(onChange: () => void) {
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+  return () => {
+    window.removeEventListener('online', onChange);
+    window.removeEventListener('offline', onChange);
+  };
+}
+
+const readOffline = () => navigator.onLine === false;
+const readOnlineOnServer = () => false;
+
+export function OfflineBanner() {
+  const { t } = useTourismI18n();
+  const offline = useSyncExternalStore(subscribeConnection, readOffline, readOnlineOnServer);
+  if (!offline) return null;
+  return (
+    <div className="trip-offline" role="status" aria-live="polite" data-testid="offline-banner">
+      <Icon name="globe" size={15} />
+      <span>{t('offline_msg')}</span>
+    </div>
+  );
+}
+
+interface PhotoCredit {
+  author: string;
+  license: string;
+  sourceUrl: string;
+}
+const getDestinationPhoto = (_id: string): PhotoCredit | undefined => undefined;
+
+const PHOTO_CREDITS = Destinations.flatMap((destination) => {
+  const photo = getDestinationPhoto(destination.id);
+  return photo ? [{ id: destination.id, name: destination.name, photo }] : [];
+});
+
+export function SiteFooter() {
+  const { t } = useTourismI18n();
+  return (
+    <footer className="trip-footer kt-footer" data-testid="tourism-footer">
+      <div className="trip-wrap">
+        <div className="trip-footer-brand">
+          <BrandMark size={26} />
+          <span>{BRAND.name}</span>
+        </div>
+        <p className="kt-footer-honesty">{t('honesty_footer')}</p>
+        <nav className="kt-footer-legal" aria-label="Legal">
+          {FOOTER_LEGAL_LINKS.map((link) => (
+            <Link key={link.to} to={link.to}>
+              {t(link.label)}
+            </Link>
+          ))}
+        </nav>
+        <details className="trip-credits kt-footer-credits">
+          <summary>{t('photo_credits_title')}</summary>
+          <p>{t('photo_credit_note')}</p>
+          <ul>
+            {PHOTO_CREDITS.map(({ id, name, photo }) => (
+              <li key={id}>
+                {name}
+                {' — '}
+                {/^https:\/\//.test(photo.sourceUrl) ? (
+                  <a href={photo.sourceUrl} target="_blank" rel="noopener noreferrer">
+                    {photo.author}
+                  </a>
+                ) : (
+                  photo.author
+                )}
+                {', '}
+                {photo.license}
+              </li>
+            ))}
+          </ul>
+        </details>
+        <p className="kt-footer-fine">{`${BRAND.full} · A ${BRAND.publisher} product · Foundation preview`}</p>
+      </div>
+    </footer>
+  );
+}
 
 export function AppLayout() {
+  const { t } = useTourismI18n();
+  const { theme } = useTheme();
+  const { lite } = useLiteMode();
+  const { count } = useFavorites();
+  const { pathname } = useLocation();
+  const [paletteOpen, setPaletteOpen] = useState(false);
+
+  useSectionReveal();
+  usePageMeta(routeMetaFor(pathname));
+
+  // Housekeeping of every change of the path (the query alone does not count).
+  useLayoutEffect(() => {
+    window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+    document.getElementById('trip-main')?.focus({ preventScroll: true });
+    if (getAppEnvironment() === 'production') upsertLink('canonical', `${SITE_ORIGIN}${pathname}`);
+  }, [pathname]);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if ((event.metaKey || event.ctrlKey) && event.key.toLowerCase() === 'k') {
+        event.preventDefault();
+        setPaletteOpen((open) => !open);
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+
   useEffect(() => {
     prefetchLikelyScreens();
   }, []);
 
+  const closePalette = useCallback(() => setPaletteOpen(false), []);
+  const savedName = count > 0 ? `${t('nav_saved')} (${count})` : t('nav_saved');
+
   return (
-    <div className="trip">
-      <main id="trip-main" className="trip-main" tabIndex={-1}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Outlet />
-        </Suspense>
-      </main>
+    <div className="trip" data-theme={theme} data-lite={lite ? 'on' : 'off'}>
+      <a className="trip-skip" href="#trip-main">
+        {t('a11y_skip')}
+      </a>
+      <div className="trip-shell">
+        <header className="trip-topbar">
+          <Link to="/tourism" className="trip-brand" aria-label={BRAND.full}>
+            <BrandMark size={28} className="trip-brandmark" />
+            <span className="trip-brandname">{BRAND.name}</span>
+          </Link>
+          <nav className="trip-topnav" aria-label="Primary">
+            {PRIMARY_NAV_ITEMS.map((item) => {
+              const active = isNavItemActive(item, pathname);
+              return (
+                <Link key={item.to} to={item.to} className={active ? 'active' : undefined} aria-current={active ? 'page' : undefined}>
+                  {t(item.label)}
+                </Link>
+              );
+            })}
+          </nav>
+          <span className="trip-spacer" />
+          <button type="button" className="trip-cmdbtn" data-testid="command-open" aria-label={t('cmd_open')} onClick={() => setPaletteOpen(true)}>
+            <SearchGlyph size={15} />
+            <span>{t('cmd_open')}</span>
+            <kbd aria-hidden="true">⌘K</kbd>
+          </button>
+          <Link to="/tourism/search" className="trip-iconbtn" aria-label={t('nav_search')} title={t('nav_search')}>
+            <SearchGlyph size={18} />
+          </Link>
+          <Link to="/tourism/saved" className={count > 0 ? 'trip-savedpill has' : 'trip-savedpill'} aria-label={savedName} title={t('nav_saved')}>
+            <HeartGlyph filled={count > 0} />
+            {count > 0 ? <span className="n">{count}</span> : null}
+          </Link>
+          <ThemeMenu />
+          <LanguageMenu />
+        </header>
+        <main id="trip-main" className="trip-main" tabIndex={-1}>
+          <Suspense fallback={<ScreenLoading />}>
+            <Outlet />
+          </Suspense>
+          <SiteFooter />
+        </main>
+        <nav className="trip-dock" aria-label="Primary">
+          {PRIMARY_NAV_ITEMS.map((item) => {
+            const active = isNavItemActive(item, pathname);
+            return (
+              <Link key={item.to} to={item.to} className={active ? 'active' : undefined} aria-current={active ? 'page' : undefined}>
+                <span className="dot" aria-hidden="true" />
+                <Icon name={item.icon} size={21} />
+                <span>{t(item.label)}</span>
+              </Link>
+            );
+          })}
+        </nav>
+      </div>
+      <CommandPalette open={paletteOpen} onClose={closePalette} />
+      <OfflineBanner />
+      <AppUpdateToast />
     </div>
   );
 }
