@@ -1,11 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { precacheList } from './build/precacheList.js';
+import { siteIconsPlugin } from './build/siteIcons.js';
+import { fontsPlugin } from './build/fonts.js';
+import { siteMapPlugin } from './build/siteMap.js';
 
 export default defineConfig({
   // The app lives under /tourism, but its hashed assets are served from the site root.
   base: '/',
-  plugins: [react(), precacheList()],
+  plugins: [react(), precacheList(), siteIconsPlugin(), fontsPlugin(), siteMapPlugin()],
   build: {
     outDir: 'dist',
     assetsDir: 'assets',

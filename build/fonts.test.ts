@@ -1,0 +1,71 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildFontFiles, FONT_FACES, fontsCss, readSubsetRanges } from './fonts';
+
+const root = process.cwd();
+
+describe('self-hosted fonts', () => {
+  const ranges = readSubsetRanges(root);
+  const css = fontsCss(FONT_FACES, ranges);
+
+  it('declares 31 normal-style swap faces over five families, each file from an installed package', () => {
+    expect(FONT_FACES).toHaveLength(31);
+    expect(new Set(FONT_FACES.map((f) => f.family))).toEqual(
+      new Set(['Bricolage Grotesque', 'Hanken Grotesk', 'Noto Sans Sinhala', 'Noto Sans Tamil', 'Noto Sans']),
+    );
+    expect(css.match(/@font-face/g)).toHaveLength(31);
+    expect(css.match(/font-display: swap;/g)).toHaveLength(31);
+    expect(css.match(/font-style: normal;/g)).toHaveLength(31);
+    for (const face of FONT_FACES) {
+      expect(existsSync(join(root, 'node_modules', face.pkg, face.source))).toBe(true);
+    }
+    expect(css).not.toMatch(/https?:/);
+  });
+
+  it.each([
+    ['bricolage-0.woff2', 'Bricolage Grotesque', '400 800', 'vietnamese'],
+    ['bricolage-2.woff2', 'Bricolage Grotesque', '400 800', 'latin'],
+    ['hanken-0.woff2', 'Hanken Grotesk', '400 700', 'cyrillic-ext'],
+    ['hanken-3.woff2', 'Hanken Grotesk', '400 700', 'latin'],
+    ['sinhala-0.woff2', 'Noto Sans Sinhala', '400', 'sinhala'],
+    ['sinhala-5.woff2', 'Noto Sans Sinhala', '500', 'latin'],
+    ['sinhala-6.woff2', 'Noto Sans Sinhala', '700', 'sinhala'],
+    ['tamil-4.woff2', 'Noto Sans Tamil', '500', 'latin-ext'],
+    ['notosans-cyr-1.woff2', 'Noto Sans', '400', 'cyrillic'],
+    ['notosans-cyr-4.woff2', 'Noto Sans', '700', 'cyrillic-ext'],
+  ])('%s is %s %s, %s', (file, family, weight, subset) => {
+    expect(FONT_FACES.find((f) => f.file === file)).toMatchObject({ family, weight, subset });
+  });
+
+  it('gives every family but Hanken Grotesk the normal width', () => {
+    for (const face of FONT_FACES) expect(face.normalWidth).toBe(face.family !== 'Hanken Grotesk');
+  });
+
+  it.each([
+    ['latin', ['U+0000-00FF', 'U+2000-206F', 'U+20AC', 'U+2191', 'U+2193']],
+    ['cyrillic', ['U+0400-045F']],
+    ['sinhala', ['U+0D81-0DF4', 'U+200C-200D', 'U+25CC']],
+    ['tamil', ['U+0B82-0BFA', 'U+200C-200D', 'U+25CC']],
+  ])('the %s subset covers what the app relies on', (subset, parts) => {
+    const range = ranges.get(subset) ?? '';
+    for (const part of parts) expect(range.split(',')).toContain(part);
+  });
+
+  it('uses one range per subset in every family', () => {
+    const blocks = css.split('@font-face').slice(1);
+    const bySubset = new Map<string, Set<string>>();
+    FONT_FACES.forEach((face, i) => {
+      const range = /unicode-range: ([^;]+);/.exec(blocks[i] ?? '')?.[1] ?? '';
+      bySubset.set(face.subset, (bySubset.get(face.subset) ?? new Set()).add(range));
+    });
+    expect(bySubset.size).toBe(7);
+    for (const set of bySubset.values()) expect(set.size).toBe(1);
+  });
+
+  it('writes the stylesheet beside the 31 files', () => {
+    const files = buildFontFiles(root);
+    expect(files.size).toBe(32);
+    expect(files.get('fonts.css')).toBe(css);
+    expect((files.get('hanken-3.woff2') as Buffer).subarray(0, 4).toString('latin1')).toBe('wOF2');
+  });
+});

@@ -1,0 +1,154 @@
+// Self-hosted fonts: copies the WOFF2 faces the app uses out of the installed font packages,
+// under short stable names in /fonts/, and writes /fonts/fonts.css for them. Nothing is fetched
+// from a font service, at build time or in the browser.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+export interface FontFace {
+  family: string;
+  /** A single weight, or "min max" for a variable face. */
+  weight: string;
+  subset: string;
+  /** Font package and the file inside it. */
+  pkg: string;
+  source: string;
+  /** The name under /fonts/. */
+  file: string;
+  /** Whether the face declares the normal width. */
+  normalWidth: boolean;
+}
+
+const BRICOLAGE = '@fontsource-variable/bricolage-grotesque';
+const HANKEN = '@fontsource-variable/hanken-grotesk';
+const SINHALA = '@fontsource/noto-sans-sinhala';
+const TAMIL = '@fontsource/noto-sans-tamil';
+const NOTO = '@fontsource/noto-sans';
+
+/** Packages in the order their subset ranges are taken: one range per subset, in every family. */
+const RANGE_SOURCES = [BRICOLAGE, HANKEN, SINHALA, TAMIL, NOTO];
+
+function staticFaces(family: string, pkg: string, slug: string, prefix: string, subsets: string[]): FontFace[] {
+  const faces: FontFace[] = [];
+  let n = 0;
+  for (const weight of ['400', '500', '700']) {
+    for (const subset of subsets) {
+      faces.push({
+        family,
+        weight,
+        subset,
+        pkg,
+        source: `files/${slug}-${subset}-${weight}-normal.woff2`,
+        file: `${prefix}-${n}.woff2`,
+        normalWidth: true,
+      });
+      n += 1;
+    }
+  }
+  return faces;
+}
+
+export const FONT_FACES: readonly FontFace[] = [
+  ...['vietnamese', 'latin-ext', 'latin'].map((subset, n) => ({
+    family: 'Bricolage Grotesque',
+    weight: '400 800',
+    subset,
+    pkg: BRICOLAGE,
+    source: `files/bricolage-grotesque-${subset}-wght-normal.woff2`,
+    file: `bricolage-${n}.woff2`,
+    normalWidth: true,
+  })),
+  ...['cyrillic-ext', 'vietnamese', 'latin-ext', 'latin'].map((subset, n) => ({
+    family: 'Hanken Grotesk',
+    weight: '400 700',
+    subset,
+    pkg: HANKEN,
+    source: `files/hanken-grotesk-${subset}-wght-normal.woff2`,
+    file: `hanken-${n}.woff2`,
+    normalWidth: false,
+  })),
+  ...staticFaces('Noto Sans Sinhala', SINHALA, 'noto-sans-sinhala', 'sinhala', ['sinhala', 'latin-ext', 'latin']),
+  ...staticFaces('Noto Sans Tamil', TAMIL, 'noto-sans-tamil', 'tamil', ['tamil', 'latin-ext', 'latin']),
+  ...staticFaces('Noto Sans', NOTO, 'noto-sans', 'notosans-cyr', ['cyrillic-ext', 'cyrillic']),
+];
+
+function packageDir(root: string, pkg: string): string {
+  return join(root, 'node_modules', ...pkg.split('/'));
+}
+
+/** The code point range of each subset, read from the packages' own subset tables. */
+export function readSubsetRanges(root: string): Map<string, string> {
+  const ranges = new Map<string, string>();
+  for (const pkg of RANGE_SOURCES) {
+    const table = JSON.parse(readFileSync(join(packageDir(root, pkg), 'unicode.json'), 'utf8')) as Record<string, unknown>;
+    for (const [subset, range] of Object.entries(table)) {
+      if (!ranges.has(subset) && typeof range === 'string') ranges.set(subset, range);
+    }
+  }
+  return ranges;
+}
+
+/** The stylesheet of the faces, one @font-face each, swapping in when loaded. */
+export function fontsCss(faces: readonly FontFace[], ranges: ReadonlyMap<string, string>): string {
+  const blocks = faces.map((face) => {
+    const range = ranges.get(face.subset);
+    if (!range) throw new Error(`No code point range for the ${face.subset} subset`);
+    return [
+      `/* ${face.family} ${face.weight}, ${face.subset} */`,
+      '@font-face {',
+      `  font-family: '${face.family}';`,
+      '  font-style: normal;',
+      `  font-weight: ${face.weight};`,
+      ...(face.normalWidth ? ['  font-stretch: normal;'] : []),
+      '  font-display: swap;',
+      `  src: url(/fonts/${face.file}) format('woff2');`,
+      `  unicode-range: ${range};`,
+      '}',
+    ].join('\n');
+  });
+  return `${blocks.join('\n\n')}\n`;
+}
+
+/** File name under /fonts/ → its content, the stylesheet included. */
+export function buildFontFiles(root: string): Map<string, Buffer | string> {
+  const files = new Map<string, Buffer | string>();
+  for (const face of FONT_FACES) files.set(face.file, readFileSync(join(packageDir(root, face.pkg), face.source)));
+  files.set('fonts.css', fontsCss(FONT_FACES, readSubsetRanges(root)));
+  return files;
+}
+
+/** Where the index page takes the fonts stylesheet: ahead of the app's own styles. */
+export const FONTS_LINK_MARKER = '<!-- fonts stylesheet -->';
+export const FONTS_LINK = '<link rel="stylesheet" href="/fonts/fonts.css" />';
+
+export function fontsPlugin(): Plugin {
+  let root = process.cwd();
+  let files: Map<string, Buffer | string> | null = null;
+  const load = () => (files ??= buildFontFiles(root));
+
+  return {
+    name: 'zuvudu-fonts',
+    configResolved(config) {
+      root = config.root;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0] ?? '';
+        if (!path.startsWith('/fonts/')) return next();
+        const body = load().get(path.slice('/fonts/'.length));
+        if (body === undefined) return next();
+        res.setHeader('Content-Type', path.endsWith('.css') ? 'text/css; charset=utf-8' : 'font/woff2');
+        res.end(body);
+      });
+    },
+    // The link is put in after the build tool has read the page: it would otherwise look for the
+    // stylesheet among the sources, where it does not exist until the bundle is written.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(FONTS_LINK_MARKER, FONTS_LINK),
+    },
+    generateBundle() {
+      for (const [name, source] of load()) this.emitFile({ type: 'asset', fileName: `fonts/${name}`, source });
+    },
+  };
+}
