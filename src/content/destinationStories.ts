@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../i18n/types';
 import { ella } from './stories/ella';
+import { galle } from './stories/galle';
 import { mirissa } from './stories/mirissa';
 import { sigiriya } from './stories/sigiriya';
 
@@ -37,6 +38,7 @@ export const DestinationStories: readonly DestinationStory[] = Object.freeze([
   sigiriya,
   ella,
   mirissa,
+  galle,
 ]);
 
 const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
