@@ -1,6 +1,6 @@
 // The one backend client of the page, created on demand: its code is fetched only when a backend is
 // configured and something first asks for the client.
-import type { SupabaseClient, SupportedStorage } from '@supabase/supabase-js';
+import type { SupabaseClient, SupabaseClientOptions, SupportedStorage } from '@supabase/supabase-js';
 import { readCloudConfig, type CloudConfig } from './config';
 
 export type BackendClient = SupabaseClient;
@@ -16,6 +16,8 @@ export interface BackendClientOptions {
   /** The network call; the page's own fetch when absent. */
   fetch?: typeof fetch;
   timeoutMs?: number;
+  /** The live-updates transport, for runtimes without a WebSocket of their own. */
+  realtimeTransport?: NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport'];
 }
 
 function withTimeout(fetchImpl: typeof fetch, ms: number): typeof fetch {
@@ -56,6 +58,7 @@ export function createBackendClientGetter(
           ...(options.storage ? { storage: options.storage } : {}),
         },
         global: { fetch: withTimeout(baseFetch, options.timeoutMs ?? BACKEND_REQUEST_TIMEOUT_MS) },
+        ...(options.realtimeTransport ? { realtime: { transport: options.realtimeTransport } } : {}),
       });
     } catch {
       return null;

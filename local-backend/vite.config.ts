@@ -1,0 +1,15 @@
+// Bundles the local backend's command for Node, so `npm run backend:local` runs without a
+// TypeScript loader. Dependencies stay external and load from node_modules.
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  publicDir: false,
+  logLevel: 'warn',
+  build: {
+    ssr: 'local-backend/cli.ts',
+    outDir: '.local-backend',
+    emptyOutDir: true,
+    target: 'node20',
+    minify: false,
+  },
+});
