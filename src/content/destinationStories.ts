@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../i18n/types';
 import { ella } from './stories/ella';
 import { galle } from './stories/galle';
+import { kandy } from './stories/kandy';
 import { mirissa } from './stories/mirissa';
 import { sigiriya } from './stories/sigiriya';
 
@@ -39,6 +40,7 @@ export const DestinationStories: readonly DestinationStory[] = Object.freeze([
   ella,
   mirissa,
   galle,
+  kandy,
 ]);
 
 const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
