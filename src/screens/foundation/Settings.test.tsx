@@ -59,6 +59,14 @@ describe('Settings', () => {
     expect(localStorage.getItem('zaravazi.plan.interest')).toBeNull();
   });
 
+  it('clearing saved trips that no longer read as trips still removes their row', async () => {
+    localStorage.setItem('zaravazi.trips', '{"old":"format"}');
+    await renderSettings();
+    await userEvent.click(screen.getByTestId('set-clear-trips'));
+    expect(screen.queryByTestId('set-clear-trips')).toBeNull();
+    expect(localStorage.getItem('zaravazi.trips')).toBeNull();
+  });
+
   it('clears everything only on the second press and stays armed through single clears', async () => {
     localStorage.setItem('zaravazi.taste', '{"interests":["food"],"month":null}');
     localStorage.setItem('zaravazi.packing', '{}');

@@ -140,6 +140,15 @@ function removeKeys(...keys: string[]): void {
   for (const key of keys) removeStorageItem(storage, key);
 }
 
+/**
+ * The store clears a list it can read; a stored value it reads as no trips at all (from another
+ * version, say) would otherwise keep its row after "Clear", so the key goes too.
+ */
+function clearAllSavedTrips(): void {
+  clearSavedTrips();
+  removeKeys(SAVED_TRIPS_KEY);
+}
+
 /** A chosen file's text; FileReader also serves older web views without Blob.text(). */
 function readFileText(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -185,7 +194,7 @@ export function Settings() {
 
   const items: DataItem[] = [];
   if (trip.plan.stops.length > 0) items.push({ id: 'trip', label: 'set_item_trip', clear: trip.clear });
-  if (holdsValue(SAVED_TRIPS_KEY)) items.push({ id: 'trips', label: 'set_item_trips', clear: clearSavedTrips });
+  if (holdsValue(SAVED_TRIPS_KEY)) items.push({ id: 'trips', label: 'set_item_trips', clear: clearAllSavedTrips });
   if (favorites.count > 0) items.push({ id: 'saved', label: 'set_item_saved', clear: favorites.clear });
   if (taste.count > 0 || taste.month !== null) items.push({ id: 'taste', label: 'set_item_taste', clear: taste.clear });
   if (holdsValue(BUDGET_KEY)) items.push({ id: 'budget', label: 'set_item_budget', clear: () => removeKeys(BUDGET_KEY) });
@@ -207,7 +216,7 @@ export function Settings() {
     trip.clear();
     favorites.clear();
     taste.clear();
-    clearSavedTrips();
+    clearAllSavedTrips();
     removeKeys(BUDGET_KEY, PACKING_KEY, PLAN_CHOICES_KEY, PLAN_INTEREST_KEY);
     setConfirmArmed(false);
     redraw();
