@@ -4,11 +4,12 @@ import { precacheList } from './build/precacheList.js';
 import { siteIconsPlugin } from './build/siteIcons.js';
 import { fontsPlugin } from './build/fonts.js';
 import { siteMapPlugin } from './build/siteMap.js';
+import { buildConfigPlugin } from './src/cloud/buildConfigPlugin.js';
 
 export default defineConfig({
   // The app lives under /tourism, but its hashed assets are served from the site root.
   base: '/',
-  plugins: [react(), precacheList(), siteIconsPlugin(), fontsPlugin(), siteMapPlugin()],
+  plugins: [react(), buildConfigPlugin(), precacheList(), siteIconsPlugin(), fontsPlugin(), siteMapPlugin()],
   build: {
     outDir: 'dist',
     assetsDir: 'assets',

@@ -2,7 +2,7 @@
 // (and .env files) and writes them into the bundle. Runs in Node, inside the build tool; the app
 // never imports this file.
 import { loadEnv, type Plugin } from 'vite';
-import { ENV_SECRET_KEY, isSecretKey } from './config';
+import { ENV_SECRET_KEY, isSecretKey } from './config.js';
 
 /** The only names read from the environment; nothing else of it reaches the bundle. */
 export const BUILD_ENV_NAMES = [
