@@ -77,8 +77,10 @@ export function Compare() {
     navigate({ pathname, search: compareSearch(next) }, { replace: true });
   };
 
+  // A 132 px label column, then one column per destination, at least 170 px, sharing the rest.
   const gridStyle = {
     '--cmp-cols': `132px repeat(${columns.length}, minmax(170px, 1fr))`,
+    minWidth: `${132 + columns.length * 170}px`,
   } as CSSProperties;
 
   return (
@@ -112,7 +114,8 @@ export function Compare() {
           {columns.length < 2 ? (
             <EmptyState icon="globe" message={t('cmp_min')} />
           ) : (
-            <div className="trip-cmp-scroll">
+            // Focusable so that keyboard users can scroll the columns sideways.
+            <div className="trip-cmp-scroll" role="region" aria-label={t('cmp_title')} tabIndex={0}>
               <div className="trip-cmp-grid" role="table" aria-label={t('cmp_title')} style={gridStyle}>
                 <div className="trip-cmp-row trip-cmp-headrow" role="row">
                   <div className="trip-cmp-corner" aria-hidden="true" />
