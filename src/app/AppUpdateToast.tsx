@@ -12,48 +12,65 @@ export function canUseServiceWorker(win: Window = window): boolean {
 // One reload per page life, however many times the controlling worker changes or the layout remounts.
 let reloadedForNewWorker = false;
 
-/** Registers the offline worker, reloads once when a new one takes control and offers the update notice. */
+/**
+ * Registers "/sw.js", reloads once when a new worker takes control, and names a worker that has
+ * installed while the page already had one (a new version) for the update notice. Returns the
+ * clean-up, which drops the listeners and keeps the registration.
+ */
+export function watchWorker(
+  container: ServiceWorkerContainer,
+  onWaiting: (worker: ServiceWorker) => void,
+  reload: () => void,
+): () => void {
+  let active = true;
+  const onControllerChange = () => {
+    if (reloadedForNewWorker) return;
+    reloadedForNewWorker = true;
+    reload();
+  };
+  container.addEventListener('controllerchange', onControllerChange);
+
+  container
+    .register('/sw.js')
+    .then((registration) => {
+      if (!active) return;
+      if (registration.waiting && container.controller) onWaiting(registration.waiting);
+      registration.addEventListener('updatefound', () => {
+        const installing = registration.installing;
+        if (!installing) return;
+        installing.addEventListener('statechange', () => {
+          if (active && installing.state === 'installed' && container.controller) onWaiting(installing);
+        });
+      });
+    })
+    .catch(() => undefined);
+
+  return () => {
+    active = false;
+    container.removeEventListener('controllerchange', onControllerChange);
+  };
+}
+
+/** The update notice; it also registers the offline worker when first shown. */
 export function AppUpdateToast() {
   const { t } = useTourismI18n();
   const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
 
   useEffect(() => {
     if (!canUseServiceWorker()) return;
-    const container = navigator.serviceWorker;
-    let active = true;
-    const onControllerChange = () => {
-      if (reloadedForNewWorker) return;
-      reloadedForNewWorker = true;
-      window.location.reload();
-    };
-    container.addEventListener('controllerchange', onControllerChange);
-
-    container
-      .register('/sw.js')
-      .then((registration) => {
-        if (!active) return;
-        if (registration.waiting && container.controller) setWaiting(registration.waiting);
-        registration.addEventListener('updatefound', () => {
-          const installing = registration.installing;
-          if (!installing) return;
-          installing.addEventListener('statechange', () => {
-            if (active && installing.state === 'installed' && container.controller) setWaiting(installing);
-          });
-        });
-      })
-      .catch(() => undefined);
-
-    return () => {
-      active = false;
-      container.removeEventListener('controllerchange', onControllerChange);
-    };
+    return watchWorker(navigator.serviceWorker, setWaiting, () => window.location.reload());
   }, []);
 
   if (!waiting) return null;
   return (
     <div className="trip-pwa-toast" role="status" aria-live="polite">
       <span>{t('pwa_update_body')}</span>
-      <button type="button" className="trip-btn trip-btn-sun" data-testid="pwa-refresh" onClick={() => waiting.postMessage('SKIP_WAITING')}>
+      <button
+        type="button"
+        className="trip-btn trip-btn-sun"
+        data-testid="pwa-refresh"
+        onClick={() => waiting.postMessage('SKIP_WAITING')}
+      >
         {t('pwa_update_cta')}
       </button>
     </div>

@@ -1,0 +1,254 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The offline worker reloads a page once when it first takes control; its own suite covers that,
+// and here it would only interrupt the page under test.
+test.use({ serviceWorkers: 'block' });
+
+const WIDE = { width: 1280, height: 800 };
+const NARROW = { width: 390, height: 780 };
+
+/** Moves within the app the way a router link does: a history entry and no document load. */
+async function navigateInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+const activeItems = (page: Page, bar: 'trip-topnav' | 'trip-dock') =>
+  page.locator(`.${bar} a.active`).evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+
+test.describe('navigation', () => {
+  test('the top bar moves between screens, marks one item and hands focus and title to the new page', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/tourism');
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    await expect(page.locator('.trip-dock')).toBeHidden();
+    expect(await activeItems(page, 'trip-topnav')).toEqual(['/tourism']);
+    const homeTitle = await page.title();
+
+    const topnav = page.getByRole('navigation', { name: 'Primary' });
+    await topnav.getByRole('link', { name: 'Routes' }).click();
+    await expect(page).toHaveURL(/\/tourism\/routes$/);
+    await expect(page.getByTestId('screen-routes')).toBeVisible();
+    expect(await activeItems(page, 'trip-topnav')).toEqual(['/tourism/routes']);
+    await expect(page).toHaveTitle('Sri Lanka travel routes · Zuvudu');
+    expect(homeTitle).not.toBe(await page.title());
+    await expect(page.locator('#trip-main')).toBeFocused();
+
+    await topnav.getByRole('link', { name: 'Help' }).click();
+    await expect(page.getByTestId('screen-help')).toBeVisible();
+    await expect(topnav.getByRole('link', { name: 'Help' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('the dock moves between screens on a phone, with the prefix rule for active items', async ({ page }) => {
+    await page.setViewportSize(NARROW);
+    await page.goto('/tourism/help');
+    await expect(page.locator('.trip-topnav')).toBeHidden();
+    const dock = page.locator('.trip-dock');
+    await expect(dock).toBeVisible();
+    await dock.getByRole('link', { name: 'Plan' }).click();
+    await expect(page.getByTestId('screen-plan')).toBeVisible();
+    expect(await activeItems(page, 'trip-dock')).toEqual(['/tourism/plan']);
+    await expect(dock.locator('a.active .dot')).toHaveCSS('opacity', '1');
+
+    await navigateInApp(page, '/tourism/business/profile/sample-profile');
+    await expect(page.getByTestId('screen-business-profile').or(page.getByTestId('screen-business-directory'))).toBeVisible();
+    expect(await activeItems(page, 'trip-dock')).toEqual(['/tourism/business']);
+    await navigateInApp(page, '/tourism/wizard');
+    await expect(page.getByTestId('screen-wizard')).toBeVisible();
+    expect(await activeItems(page, 'trip-dock')).toEqual([]);
+  });
+
+  test('a change of the query alone leaves focus and scroll where they are', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/tourism/compare');
+    await expect(page.getByTestId('screen-compare')).toBeVisible();
+    await page.locator('.trip-brand').focus();
+    await navigateInApp(page, '/tourism/compare?ids=kandy,ella');
+    await expect(page.locator('.trip-brand')).toBeFocused();
+    await navigateInApp(page, '/tourism/saved');
+    await expect(page.locator('#trip-main')).toBeFocused();
+  });
+
+  test('the skip link shows while focused and leads to the main region', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/tourism/help');
+    const skip = page.getByRole('link', { name: 'Skip to content' });
+    await expect(skip).not.toBeInViewport();
+    await skip.focus();
+    await expect(skip).toBeInViewport({ ratio: 1 });
+    await expect(skip).toHaveAttribute('href', '#trip-main');
+  });
+
+  test('Control+K opens and closes the quick search, also from a text field', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/tourism');
+    await page.getByTestId('command-open').click();
+    await expect(page.getByTestId('command-palette')).toBeVisible();
+    await page.keyboard.press('Control+k');
+    await expect(page.getByTestId('command-palette')).toHaveCount(0);
+    await page.evaluate(() => {
+      const field = document.createElement('input');
+      field.id = 'e2e-field';
+      document.getElementById('trip-main')?.prepend(field);
+      field.focus();
+    });
+    await page.keyboard.press('Control+K');
+    await expect(page.getByTestId('command-palette')).toBeVisible();
+  });
+
+  test('below 920 px the dock shows, from 920 px the top navigation and quick search', async ({ page }) => {
+    for (const [width, dock, topnav] of [
+      [919, true, false],
+      [920, false, true],
+    ] as const) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/tourism');
+      await expect(page.locator('.trip-dock')).toBeVisible({ visible: dock });
+      await expect(page.locator('.trip-topnav')).toBeVisible({ visible: topnav });
+      await expect(page.getByTestId('command-open')).toBeVisible({ visible: topnav });
+      await expect(page.locator('.trip-savedpill')).toBeVisible();
+    }
+  });
+
+  test('the saved pill counts the favourite destinations', async ({ page }) => {
+    await page.goto('/tourism');
+    const pill = page.locator('.trip-savedpill');
+    await expect(pill).toHaveAccessibleName('Saved');
+    await expect(pill.locator('.n')).toHaveCount(0);
+    await page.evaluate(() => localStorage.setItem('zaravazi.favorites', '["sigiriya"]'));
+    await page.reload();
+    await expect(pill).toHaveClass(/\bhas\b/);
+    await expect(pill.locator('.n')).toHaveText('1');
+    await expect(pill).toHaveAccessibleName('Saved (1)');
+  });
+
+  test('outside production no canonical link is made', async ({ page }) => {
+    await page.goto('/tourism/routes');
+    await expect(page.getByTestId('screen-routes')).toBeVisible();
+    await expect(page.locator('link[rel="canonical"]')).toHaveCount(0);
+  });
+
+  test('the two brand marks of a page keep their own ids', async ({ page }) => {
+    await page.goto('/tourism');
+    const ids = await page.locator('svg defs [id]').evaluateAll((nodes) => nodes.map((node) => node.id));
+    const marks = ids.filter((id) => id.startsWith('bm-'));
+    expect(marks.length).toBe(12);
+    expect(new Set(marks).size).toBe(12);
+  });
+});
+
+test.describe('header menus', () => {
+  test('the theme menu sets the theme on the app root and remembers it', async ({ page }) => {
+    await page.goto('/tourism');
+    const root = page.locator('.trip');
+    await expect(root).toHaveAttribute('data-theme', 'light');
+    const pill = page.getByTestId('theme-menu-button');
+    await expect(pill).toHaveAttribute('aria-expanded', 'false');
+    await pill.click();
+    await expect(pill).toHaveAttribute('aria-expanded', 'true');
+    const menu = page.getByRole('menu', { name: 'Theme' });
+    await expect(menu.getByRole('menuitemradio')).toHaveCount(3);
+    await expect(page.getByTestId('theme-option-light')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('theme-option-atelier').click();
+    await expect(menu).toHaveCount(0);
+    await expect(root).toHaveAttribute('data-theme', 'atelier');
+    expect(await page.evaluate(() => localStorage.getItem('zaravazi.theme'))).toBe('atelier');
+    await page.reload();
+    await expect(root).toHaveAttribute('data-theme', 'atelier');
+  });
+
+  test('Escape, the pill and a press outside close a menu; the language pill takes over from the theme menu', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/tourism');
+    const themePill = page.getByTestId('theme-menu-button');
+    await themePill.click();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.trip-thememenu-pop')).toHaveCount(0);
+    await expect(themePill).toBeFocused();
+    await themePill.click();
+    await themePill.click();
+    await expect(page.locator('.trip-thememenu-pop')).toHaveCount(0);
+    await themePill.click();
+    await page.getByTestId('lang-menu-button').click();
+    await expect(page.locator('.trip-thememenu-pop')).toHaveCount(0);
+    await expect(page.locator('.trip-langmenu-pop')).toBeVisible();
+    await page.locator('.trip-footer').click({ position: { x: 5, y: 5 } });
+    await expect(page.locator('.trip-langmenu-pop')).toHaveCount(0);
+  });
+
+  test('the menus work from the keyboard', async ({ page }) => {
+    await page.goto('/tourism');
+    await page.getByTestId('theme-menu-button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('theme-option-light')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByTestId('theme-option-aurora')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.trip')).toHaveAttribute('data-theme', 'aurora');
+  });
+
+  test('the language menu sets the document language and remembers the code', async ({ page }) => {
+    await page.goto('/tourism');
+    const pill = page.getByTestId('lang-menu-button');
+    await expect(pill).toHaveAccessibleName('Change language');
+    await expect(pill).toHaveText('EN');
+    await pill.click();
+    const codes = await page.locator('.trip-langmenu-item').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
+    expect(codes).toEqual(['lang-option-en', 'lang-option-de', 'lang-option-fr', 'lang-option-ru', 'lang-option-zh', 'lang-option-si', 'lang-option-ta']);
+    await expect(page.getByTestId('lang-option-en').locator('.trip-menu-tag')).toHaveCount(0);
+    await expect(page.getByTestId('lang-option-de').locator('[lang="de"]')).toHaveText('Deutsch');
+    await page.getByTestId('lang-option-de').click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(pill).toHaveText('DE');
+    expect(await page.evaluate(() => localStorage.getItem('zaravazi.lang'))).toBe('de');
+  });
+
+  test('on the merchant paths the language menu offers the merchant languages, the current one kept last', async ({ page }) => {
+    await page.goto('/tourism/business/join');
+    await expect(page.getByTestId('screen-business-join')).toBeVisible();
+    await page.getByTestId('lang-menu-button').click();
+    const listed = () => page.locator('.trip-langmenu-item').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
+    expect(await listed()).toEqual(['lang-option-en', 'lang-option-si', 'lang-option-ta']);
+    await page.getByTestId('lang-option-ta').click();
+    await page.evaluate(() => localStorage.setItem('zaravazi.lang', 'fr'));
+    await page.goto('/tourism/business/manage');
+    await page.getByTestId('lang-menu-button').click();
+    expect(await listed()).toEqual(['lang-option-en', 'lang-option-si', 'lang-option-ta', 'lang-option-fr']);
+    await expect(page.getByTestId('lang-option-fr')).toHaveAttribute('aria-checked', 'true');
+    await page.goto('/tourism/business/profiles');
+    await page.getByTestId('lang-menu-button').click();
+    expect(await listed()).toHaveLength(7);
+  });
+});
+
+test('going offline shows the banner and coming back hides it', async ({ page, context }) => {
+  await page.goto('/tourism');
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-banner')).toBeVisible();
+  await expect(page.getByTestId('offline-banner')).toHaveAttribute('role', 'status');
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+});
+
+test('print leaves out the top bar, dock, skip link and footer', async ({ page }) => {
+  await page.setViewportSize(NARROW);
+  await page.goto('/tourism');
+  await page.emulateMedia({ media: 'print' });
+  for (const selector of ['.trip-topbar', '.trip-dock', '.trip-skip', '.trip-footer']) {
+    await expect(page.locator(selector)).toBeHidden();
+  }
+});
+
+test('lite mode ends every transition at once', async ({ page }) => {
+  await page.goto('/tourism');
+  await page.evaluate(() => localStorage.setItem('zaravazi.lite', '1'));
+  await page.reload();
+  await expect(page.locator('.trip')).toHaveAttribute('data-lite', 'on');
+  const duration = await page.locator('.trip-dock').evaluate((dock) => getComputedStyle(dock).transitionDuration);
+  expect(duration).toBe('1e-06s');
+});

@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+// The browser fetches a worker script for updates on its own, past any request routing. To hand
+// it a next version, the update tests serve the built site from a private server whose /sw.js
+// they can swap. Its own origin also keeps their worker apart from every other test.
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+};
+
+interface SiteServer {
+  origin: string;
+  setWorker(source: string | null): void;
+  close(): Promise<void>;
+}
+
+async function serveSite(): Promise<SiteServer> {
+  const root = resolve(process.env.E2E_DIST ?? 'dist');
+  let worker: string | null = null;
+  const read = (path: string) => readFile(path).catch(() => null);
+  const server: Server = createServer(async (req, res) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    if (pathname === '/sw.js' && worker !== null) {
+      res.writeHead(200, { 'Content-Type': TYPES['.js']!, 'Cache-Control': 'no-cache' });
+      res.end(worker);
+      return;
+    }
+    const file = normalize(join(root, decodeURIComponent(pathname)));
+    let body = file.startsWith(root + sep) ? await read(file) : null;
+    let type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (!body) {
+      body = await read(join(root, 'index.html'));
+      type = TYPES['.html']!;
+    }
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    res.end(body);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://localhost:${port}`,
+    setWorker: (source) => {
+      worker = source;
+    },
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+/** Counts document loads of this tab in session storage, which survives reloads. */
+async function countLoads(page: Page) {
+  await page.addInitScript(() => {
+    const count = Number(sessionStorage.getItem('e2e.loads') ?? '0') + 1;
+    sessionStorage.setItem('e2e.loads', String(count));
+  });
+}
+
+/** The load count, or -1 while a reload is under way. */
+const loads = (page: Page) =>
+  page.evaluate(() => Number(sessionStorage.getItem('e2e.loads') ?? '0')).catch(() => -1);
+
+/** The first visit: the worker installs, takes control, and the page reloads once under it. */
+async function firstVisit(page: Page, address: string) {
+  await countLoads(page);
+  await page.goto(address);
+  await expect.poll(() => loads(page), { timeout: 20_000 }).toBe(2);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect(page.locator('#trip-main')).toBeVisible();
+}
+
+const askForUpdate = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update();
+  });
+
+test.describe('offline worker', () => {
+  test('the first visit reloads the page once, as soon as the new worker controls it', async ({ page }) => {
+    await firstVisit(page, '/tourism');
+    await page.waitForTimeout(1500);
+    expect(await loads(page)).toBe(2);
+    await expect(page.getByTestId('pwa-refresh')).toHaveCount(0);
+  });
+
+  test('after one online visit, screens never opened still open with the network cut', async ({ page, context }) => {
+    await firstVisit(page, '/tourism/help');
+    await context.setOffline(true);
+    for (const [path, testId] of [
+      ['/tourism/festivals', 'screen-festivals'],
+      ['/tourism/tea', 'screen-tea'],
+      ['/tourism/money', 'screen-money'],
+      ['/tourism/privacy', 'screen-legal-privacy'],
+      ['/tourism/business/profiles', 'screen-business-directory'],
+    ] as const) {
+      await page.goto(path);
+      await expect(page.getByTestId(testId)).toBeVisible();
+      await expect(page.getByTestId('tourism-error')).toHaveCount(0);
+    }
+    // A page opened while offline shows the banner right after its first render.
+    await expect(page.getByTestId('offline-banner')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  });
+
+  test('a POST and a never-fetched file pass the worker untouched', async ({ page, context }) => {
+    await firstVisit(page, '/tourism');
+    const answered = page.waitForResponse((response) => response.request().method() === 'POST');
+    await page.evaluate(() => fetch('/tourism/anything', { method: 'POST', body: 'x' }).catch(() => undefined));
+    expect((await answered).fromServiceWorker()).toBe(false);
+    await context.setOffline(true);
+    const missing = await page.evaluate(() =>
+      fetch('/assets/never-built.js').then(
+        () => 'answered',
+        () => 'network error',
+      ),
+    );
+    expect(missing).toBe('network error');
+  });
+
+  test.describe('updates', () => {
+    let site: SiteServer;
+    test.beforeEach(async () => {
+      site = await serveSite();
+    });
+    test.afterEach(async () => {
+      await site.close();
+    });
+
+    test('a new worker version shows the update notice, and its button reloads the page once', async ({ page }) => {
+      await firstVisit(page, `${site.origin}/tourism`);
+      // This next version waits for the page's word instead of taking over by itself.
+      site.setWorker(`// next version
+self.addEventListener('message', (event) => { if (event.data === 'SKIP_WAITING') self.skipWaiting(); });
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));`);
+      await askForUpdate(page);
+      const refresh = page.getByTestId('pwa-refresh');
+      await expect(refresh).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('.trip-pwa-toast')).toHaveAttribute('role', 'status');
+      await page.waitForTimeout(800);
+      expect(await loads(page)).toBe(2);
+
+      await refresh.click();
+      await expect.poll(() => loads(page), { timeout: 15_000 }).toBe(3);
+      await page.waitForTimeout(1500);
+      expect(await loads(page)).toBe(3);
+      await expect(page.getByTestId('pwa-refresh')).toHaveCount(0);
+    });
+
+    test('a new release takes over by itself and reloads the page once', async ({ page }) => {
+      await firstVisit(page, `${site.origin}/tourism`);
+      const current = await page.evaluate(() => fetch('/sw.js').then((r) => r.text()));
+      site.setWorker(`${current}\n// next release\n`);
+      await askForUpdate(page);
+      await expect.poll(() => loads(page), { timeout: 15_000 }).toBe(3);
+      await page.waitForTimeout(1500);
+      expect(await loads(page)).toBe(3);
+    });
+  });
+});
