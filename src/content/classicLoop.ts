@@ -219,7 +219,7 @@ const STOPS: readonly RouteStop[] = [
     ],
     rhythm: {
       en: 'Two nights let you climb one rock each morning and rest through the midday heat. Kandy is about three hours south.',
-      de: 'Zwei Nächte erlauben jeden Morgen einen Felsen und eine Pause in der Mittagshitze. Kandy liegt etwa drei Stunden südlich.',
+      de: 'Mit zwei Nächten besteigen Sie jeden Morgen einen Felsen und ruhen in der Mittagshitze. Kandy liegt etwa drei Stunden südlich.',
       fr: 'Deux nuits permettent de gravir un rocher chaque matin et de se reposer aux heures chaudes. Kandy est à environ trois heures au sud.',
       ru: 'Две ночи позволяют каждое утро подниматься на одну скалу, а в полуденную жару отдыхать. До Канди около трёх часов на юг.',
       zh: '住两晚，每天清晨登一座岩，正午酷热时休息。往南约三小时车程即到康提。',
@@ -450,13 +450,13 @@ const STOPS: readonly RouteStop[] = [
     motif: 'city',
     nights: [0, 1],
     summary: {
-      en: 'The commercial capital mixes colonial buildings, busy bazaars and a seafront promenade, about 90 minutes from Galle on the Southern Expressway.',
-      de: 'Die Wirtschaftsmetropole verbindet Kolonialbauten, quirlige Basare und eine Uferpromenade; von Galle sind es über den Southern Expressway rund 90 Minuten.',
-      fr: 'La capitale économique mêle bâtiments coloniaux, bazars animés et promenade en front de mer, à environ 90 minutes de Galle par la Southern Expressway.',
-      ru: 'Деловая столица сочетает колониальные здания, шумные базары и приморскую набережную; от Галле около 90 минут по Южной скоростной автостраде.',
-      zh: '商业首都科伦坡融合了殖民时期建筑、热闹的集市和海滨步道，从加勒走南部高速约90分钟即到。',
-      si: 'යටත්විජිත ගොඩනැගිලි, කාර්යබහුල වෙළඳ වීදි සහ මුහුදු තීරයේ ඇවිදින මංතීරුවක් එක් වූ වාණිජ අගනුවර, දක්ෂිණ අධිවේගී මාර්ගයේ ගාල්ලේ සිට විනාඩි 90ක් පමණ දුරින් පිහිටා ඇත.',
-      ta: 'காலனித்துவக் கட்டடங்கள், சுறுசுறுப்பான சந்தைகள், கடலோர நடைபாதை ஆகியவை கலந்த வர்த்தகத் தலைநகரம் இது; தெற்கு அதிவேக நெடுஞ்சாலை வழியாகக் காலியிலிருந்து சுமார் 90 நிமிடங்கள்.',
+      en: 'The commercial capital mixes colonial buildings, busy bazaars and a seafront promenade, under two hours from Galle on the Southern Expressway.',
+      de: 'Die Wirtschaftsmetropole verbindet Kolonialbauten, quirlige Basare und eine Uferpromenade; von Galle sind es über den Southern Expressway knapp zwei Stunden.',
+      fr: 'La capitale économique mêle bâtiments coloniaux, bazars animés et promenade en front de mer, à moins de deux heures de Galle par la Southern Expressway.',
+      ru: 'Деловая столица сочетает колониальные здания, шумные базары и приморскую набережную; от Галле меньше двух часов по Южной скоростной автостраде.',
+      zh: '商业首都科伦坡融合了殖民时期建筑、热闹的集市和海滨步道，从加勒走南部高速不到两小时即到。',
+      si: 'යටත්විජිත ගොඩනැගිලි, කාර්යබහුල වෙළඳ වීදි සහ මුහුදු තීරයේ ඇවිදින මංතීරුවක් එක් වූ වාණිජ අගනුවරට, දක්ෂිණ අධිවේගී මාර්ගය ඔස්සේ ගාල්ලේ සිට පැය දෙකකට අඩු කාලයකින් ළඟා විය හැක.',
+      ta: 'காலனித்துவக் கட்டடங்கள், சுறுசுறுப்பான சந்தைகள், கடலோர நடைபாதை ஆகியவை கலந்த வர்த்தகத் தலைநகரம் இது; தெற்கு அதிவேக நெடுஞ்சாலை வழியாகக் காலியிலிருந்து இரண்டு மணி நேரத்துக்குள் வந்துவிடலாம்.',
     },
     doNotMiss: [
       {
