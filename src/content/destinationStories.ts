@@ -4,6 +4,7 @@ import { galle } from './stories/galle';
 import { kandy } from './stories/kandy';
 import { mirissa } from './stories/mirissa';
 import { sigiriya } from './stories/sigiriya';
+import { yala } from './stories/yala';
 
 /** A story text: always present in all seven languages, so no reader ever falls back to English. */
 export type StoryText = Readonly<Record<LanguageCode, string>>;
@@ -41,6 +42,7 @@ export const DestinationStories: readonly DestinationStory[] = Object.freeze([
   mirissa,
   galle,
   kandy,
+  yala,
 ]);
 
 const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
