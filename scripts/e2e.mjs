@@ -1,5 +1,6 @@
 // Builds the app into a private folder and runs the browser suite against it on a free port,
-// so that several runs can share one working tree. Arguments go to Playwright.
+// so that several runs can share one working tree (each in its own folder, hence no build lock).
+// Arguments go to Playwright.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -21,7 +22,7 @@ const dist = process.env.E2E_DIST ?? mkdtempSync(join('.e2e', 'dist-'));
 const ownDist = !process.env.E2E_DIST;
 try {
   if (!process.env.E2E_SKIP_BUILD) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {
       stdio: 'inherit',
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
