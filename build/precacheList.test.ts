@@ -2,10 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { BUILD_FILES_MARKER, injectPrecacheList, precacheAddresses } from './precacheList';
 
 describe('precache list', () => {
-  it('keeps every module, catalogue and style as a root path, without maps or pages', () => {
+  it('keeps every module, catalogue, style and font as a root path, and nothing the worker never serves', () => {
     expect(
-      precacheAddresses(['assets/index-a1.js', 'index.html', 'assets/de-b2.js', 'assets/index-a1.js.map', 'assets/app-c3.css']),
-    ).toEqual(['/assets/app-c3.css', '/assets/de-b2.js', '/assets/index-a1.js']);
+      precacheAddresses([
+        'assets/index-a1.js',
+        'index.html',
+        'assets/de-b2.js',
+        'assets/index-a1.js.map',
+        'assets/app-c3.css',
+        'fonts/hanken-0.woff2',
+        'robots.txt',
+        '_headers',
+        'icon-192.png',
+      ]),
+    ).toEqual(['/assets/app-c3.css', '/assets/de-b2.js', '/assets/index-a1.js', '/fonts/hanken-0.woff2']);
   });
 
   it('writes the list in place of the marker and leaves the rest of the worker as it was', () => {

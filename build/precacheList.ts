@@ -5,11 +5,15 @@ import type { Plugin } from 'vite';
 /** Where the worker's list of build files goes; the worker ships with an empty list there. */
 export const BUILD_FILES_MARKER = '/* build-files */ [];';
 
-/** The site paths of a build's output that the worker should keep: everything but source maps and pages. */
+// The worker answers from its cache only under these paths, so only their files are worth keeping.
+const STATIC_DIRS = ['assets/', 'fonts/', 'tourism-photos/'];
+
+/** The site paths of a build's output that the worker should keep: the static files, without source maps. */
 export function precacheAddresses(fileNames: Iterable<string>): string[] {
   return [...fileNames]
-    .filter((name) => !name.endsWith('.map') && !name.endsWith('.html'))
-    .map((name) => `/${name.replace(/^\/+/, '')}`)
+    .map((name) => name.replace(/^\/+/, ''))
+    .filter((name) => STATIC_DIRS.some((dir) => name.startsWith(dir)) && !name.endsWith('.map'))
+    .map((name) => `/${name}`)
     .sort();
 }
 

@@ -224,6 +224,18 @@ test.describe('header menus', () => {
   });
 });
 
+test('after a page of the layout, the moderation console reached in the same page life shows its sections', async ({ page }) => {
+  await page.goto('/tourism/help');
+  await expect(page.locator('html')).toHaveClass(/\bkt-js\b/);
+  await navigateInApp(page, '/tourism/admin');
+  await expect(page.getByTestId('screen-admin')).toBeVisible();
+  await expect(page.locator('html')).not.toHaveClass(/\bkt-js\b/);
+  const hidden = await page.locator('.trip-section').evaluateAll((sections) =>
+    sections.filter((section) => getComputedStyle(section).opacity !== '1').length,
+  );
+  expect(hidden).toBe(0);
+});
+
 test('going offline shows the banner and coming back hides it', async ({ page, context }) => {
   await page.goto('/tourism');
   await expect(page.getByTestId('screen-home')).toBeVisible();

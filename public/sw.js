@@ -57,7 +57,9 @@ async function precache() {
   const stored = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
   await Promise.allSettled([
     ...SHELL.map((address) => precacheOne(cache, address, { cache: 'reload' })),
-    ...BUILD_FILES.filter((address) => !stored.has(address)).map((address) => precacheOne(cache, address, {})),
+    ...BUILD_FILES.filter((address) => !stored.has(address) && !SHELL.includes(address)).map((address) =>
+      precacheOne(cache, address, {}),
+    ),
   ]);
 }
 
