@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Link, Outlet, useLocation } from 'react-router';
 import { getAppEnvironment } from '../cloud/config';
+import { getDestinationPhoto } from '../content/destinationPhotos';
 import { Destinations } from '../content/destinations';
 import { BRAND } from '../i18n/brand';
 import type { UiTextKey } from '../i18n/catalogues/en';
@@ -89,13 +90,6 @@ export function OfflineBanner() {
     </div>
   );
 }
-
-interface PhotoCredit {
-  author: string;
-  license: string;
-  sourceUrl: string;
-}
-const getDestinationPhoto = (_id: string): PhotoCredit | undefined => undefined;
 
 const PHOTO_CREDITS = Destinations.flatMap((destination) => {
   const photo = getDestinationPhoto(destination.id);
