@@ -571,7 +571,7 @@ export const en = {
   set_item_taste: 'Travel tastes',
   set_item_trips: 'Saved trips',
   set_theme: 'Appearance',
-  set_theme_note: 'Light, dark, or follow your device.',
+  set_theme_note: 'Warm paper by day, or one of two dark themes for the evening.',
   set_theme_light: 'Light',
   set_theme_dark: 'Dark',
   set_theme_auto: 'Auto',
