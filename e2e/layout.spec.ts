@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { getDestinationPhoto } from '../src/content/destinationPhotos';
+import { Destinations } from '../src/content/destinations';
 
 // The offline worker reloads a page once when it first takes control; its own suite covers that,
 // and here it would only interrupt the page under test.
@@ -234,6 +236,28 @@ test('after a page of the layout, the moderation console reached in the same pag
     sections.filter((section) => getComputedStyle(section).opacity !== '1').length,
   );
   expect(hidden).toBe(0);
+});
+
+test('the footer credits every destination photo in catalogue order and keeps its fine print English', async ({ page }) => {
+  await page.goto('/tourism');
+  const footer = page.getByTestId('tourism-footer');
+  const expected = Destinations.filter((d) => getDestinationPhoto(d.id)).map((d) => {
+    const photo = getDestinationPhoto(d.id)!;
+    return `${d.name} — ${photo.author}, ${photo.license}`;
+  });
+  await footer.locator('summary').click();
+  await expect(footer.locator('.trip-credits li')).toHaveText(expected);
+  for (const link of await footer.locator('.trip-credits a').all()) {
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  }
+  const fine = 'Zuvudu Travel — Sri Lanka Travel Companion · A Vidudodaz product · Foundation preview';
+  await expect(footer.locator('.kt-footer-fine')).toHaveText(fine);
+  await page.getByTestId('lang-menu-button').click();
+  await page.getByTestId('lang-option-si').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'si-LK');
+  await expect(footer.locator('.kt-footer-fine')).toHaveText(fine);
+  await expect(footer.getByRole('navigation', { name: 'Legal' }).getByRole('link')).toHaveCount(5);
 });
 
 test('going offline shows the banner and coming back hides it', async ({ page, context }) => {
