@@ -1,0 +1,87 @@
+import { expect, test } from '@playwright/test';
+
+test.use({ serviceWorkers: 'block' });
+
+const jsonLdOf = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
+    Array.from(document.head.querySelectorAll('script[type="application/ld+json"]'), (node) =>
+      JSON.parse(node.textContent ?? 'null'),
+    ),
+  );
+
+test.describe('destination page', () => {
+  test('shows every section of Sigiriya with its title and structured data', async ({ page }) => {
+    await page.goto('/tourism/destination/sigiriya');
+    const screen = page.getByTestId('screen-destination');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Sigiriya');
+    await expect(screen.getByRole('heading', { level: 2 })).toHaveText([
+      'The place',
+      'Best time to go',
+      'Things to do',
+      'Good to know',
+      'Travel with respect',
+      'Insider tips',
+      'Pair it with',
+    ]);
+    await expect(page.getByTestId('best-time-strip').locator('.trip-bts-cell')).toHaveCount(12);
+    await expect(page.getByTestId('related-experiences')).toBeVisible();
+    await expect(screen.getByText('2 nights', { exact: true })).toBeVisible();
+    await expect(screen.getByRole('link', { name: /Kandy/ })).toHaveAttribute('href', '/tourism/destination/kandy');
+
+    await expect(page).toHaveTitle('Sigiriya, Sri Lanka · Zuvudu');
+    const [jsonLd, ...others] = await jsonLdOf(page);
+    expect(others).toHaveLength(0);
+    expect(jsonLd).toMatchObject({
+      '@context': 'https://schema.org',
+      '@type': 'TouristAttraction',
+      name: 'Sigiriya',
+      address: { '@type': 'PostalAddress', addressCountry: 'LK' },
+    });
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', jsonLd.description);
+  });
+
+  test('adds the destination to the trip with its ideal nights and keeps it after a reload', async ({ page }) => {
+    await page.goto('/tourism/destination/ella');
+    const button = page.getByTestId('add-to-trip-ella');
+    await expect(button).toHaveText('Add to trip');
+    await button.click();
+    await expect(button).toHaveText('In your trip');
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('zaravazi.trip'))).toBe(
+      '{"stops":[{"id":"ella","nights":2}]}',
+    );
+    await page.reload();
+    await expect(page.getByTestId('add-to-trip-ella')).toHaveText('In your trip');
+  });
+
+  test('previous and next wrap round the catalogue and each visit is recorded', async ({ page }) => {
+    await page.goto('/tourism/destination/sigiriya');
+    const steps = page.getByRole('navigation', { name: 'More destinations' });
+    await expect(steps.getByRole('link', { name: /Previous/ })).toHaveAttribute(
+      'href',
+      '/tourism/destination/udawalawe',
+    );
+    await steps.getByRole('link', { name: /Next/ }).click();
+    await expect(page).toHaveURL(/\/tourism\/destination\/ella$/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ella');
+    await expect(page).toHaveTitle('Ella, Sri Lanka · Zuvudu');
+    expect((await jsonLdOf(page)).map((entry) => entry.name)).toEqual(['Ella']);
+    expect(await page.evaluate(() => localStorage.getItem('zaravazi.recent'))).toBe('["ella","sigiriya"]');
+
+    await page.getByRole('navigation', { name: 'More destinations' }).getByRole('link', { name: /Previous/ }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sigiriya');
+    expect(await page.evaluate(() => localStorage.getItem('zaravazi.recent'))).toBe('["sigiriya","ella"]');
+  });
+
+  for (const id of ['atlantis', 'Ella']) {
+    test(`an unknown id (${id}) shows the not-found state and writes nothing`, async ({ page }) => {
+      await page.goto(`/tourism/destination/${id}`);
+      const screen = page.getByTestId('screen-destination');
+      await expect(screen.getByText('We couldn’t find that destination.')).toBeVisible();
+      await expect(screen.getByRole('link', { name: /All destinations/ })).toHaveAttribute('href', '/tourism');
+      expect(await jsonLdOf(page)).toEqual([]);
+      await expect(page).not.toHaveTitle(/Sri Lanka · Zuvudu$/);
+      expect(await page.evaluate(() => localStorage.getItem('zaravazi.recent'))).toBeNull();
+    });
+  }
+});
