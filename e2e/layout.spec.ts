@@ -114,6 +114,20 @@ test.describe('navigation', () => {
     }
   });
 
+  test('the dock steps aside while a field in the shell has focus', async ({ page }) => {
+    await page.setViewportSize(NARROW);
+    await page.goto('/tourism/help');
+    const dock = page.locator('.trip-dock');
+    await expect(dock).toHaveCSS('pointer-events', 'auto');
+    await page.evaluate(() => {
+      const field = document.createElement('input');
+      document.getElementById('trip-main')?.prepend(field);
+      field.focus();
+    });
+    await expect(dock).toHaveCSS('pointer-events', 'none');
+    await expect(dock).not.toBeInViewport({ ratio: 0.5 });
+  });
+
   test('the saved pill counts the favourite destinations', async ({ page }) => {
     await page.goto('/tourism');
     const pill = page.locator('.trip-savedpill');

@@ -57,6 +57,9 @@ async function serveSite(): Promise<SiteServer> {
   };
 }
 
+// Whatever the suite's default, these tests need the worker.
+test.use({ serviceWorkers: 'allow' });
+
 /** Counts document loads of this tab in session storage, which survives reloads. */
 async function countLoads(page: Page) {
   await page.addInitScript(() => {
