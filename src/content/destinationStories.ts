@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../i18n/types';
+import { anuradhapura } from './stories/anuradhapura';
 import { ella } from './stories/ella';
 import { galle } from './stories/galle';
 import { kandy } from './stories/kandy';
@@ -43,6 +44,7 @@ export const DestinationStories: readonly DestinationStory[] = Object.freeze([
   galle,
   kandy,
   yala,
+  anuradhapura,
 ]);
 
 const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
