@@ -204,6 +204,14 @@ test.describe('header menus', () => {
     await expect(page.getByTestId('theme-option-aurora')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.locator('.trip')).toHaveAttribute('data-theme', 'aurora');
+
+    // Tab leaves an open menu closed, and goes on to the next control of the top bar.
+    await page.getByTestId('theme-menu-button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('theme-option-aurora')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.locator('.trip-thememenu-pop')).toHaveCount(0);
+    await expect(page.getByTestId('lang-menu-button')).toBeFocused();
   });
 
   test('the language menu sets the document language and remembers the code', async ({ page }) => {

@@ -59,6 +59,8 @@ export function usePopupMenu<W extends HTMLElement = HTMLDivElement, B extends H
     else if (event.key === 'Home') next = 0;
     else if (event.key === 'End') next = items.length - 1;
     else if (event.key === 'Tab') {
+      // Tab goes on from the pill, the menu's place in the page, as the menu closes.
+      pillRef.current?.focus();
       setOpen(false);
       return;
     }
