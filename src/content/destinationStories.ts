@@ -4,6 +4,7 @@ import { ella } from './stories/ella';
 import { galle } from './stories/galle';
 import { kandy } from './stories/kandy';
 import { mirissa } from './stories/mirissa';
+import { polonnaruwa } from './stories/polonnaruwa';
 import { sigiriya } from './stories/sigiriya';
 import { yala } from './stories/yala';
 
@@ -45,6 +46,7 @@ export const DestinationStories: readonly DestinationStory[] = Object.freeze([
   kandy,
   yala,
   anuradhapura,
+  polonnaruwa,
 ]);
 
 const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
