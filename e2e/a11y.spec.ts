@@ -1,62 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { ROUTE_TABLE } from './routeTable';
 
 // The offline worker's first-visit reload would only interrupt the page under test.
 test.use({ serviceWorkers: 'block' });
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-// Every route of the route table, with a sample address for the parameter routes.
-const ROUTES: [path: string, testId: string][] = [
-  ['', 'screen-home'],
-  ['routes', 'screen-routes'],
-  ['map', 'screen-map'],
-  ['destinations', 'screen-destinations'],
-  ['regions', 'screen-regions'],
-  ['compare', 'screen-compare'],
-  ['destination/sigiriya', 'screen-destination'],
-  ['saved', 'screen-saved'],
-  ['essentials', 'screen-essentials'],
-  ['when-to-go', 'screen-whentogo'],
-  ['packing', 'screen-packing'],
-  ['festivals', 'screen-festivals'],
-  ['transport', 'screen-transport'],
-  ['responsible', 'screen-responsible'],
-  ['search', 'screen-search'],
-  ['food', 'screen-food'],
-  ['wildlife', 'screen-wildlife'],
-  ['beaches', 'screen-beaches'],
-  ['culture', 'screen-culture'],
-  ['tea', 'screen-tea'],
-  ['family', 'screen-family'],
-  ['itineraries', 'screen-itineraries'],
-  ['activities', 'screen-activities'],
-  ['health', 'screen-health'],
-  ['settings', 'screen-settings'],
-  ['entry', 'screen-entry'],
-  ['connectivity', 'screen-connectivity'],
-  ['money', 'screen-money'],
-  ['stays', 'screen-stays'],
-  ['plan', 'screen-plan'],
-  ['wizard', 'screen-wizard'],
-  ['checklist', 'screen-checklist'],
-  ['business', 'screen-business'],
-  ['business/join', 'screen-business-join'],
-  ['business/profiles', 'screen-business-directory'],
-  ['business/profile/sample-profile', 'screen-business-profile'],
-  ['help', 'screen-help'],
-  ['trust', 'screen-trust'],
-  ['pricing', 'screen-pricing'],
-  ['privacy', 'screen-legal-privacy'],
-  ['terms', 'screen-legal-terms'],
-  ['merchant-agreement', 'screen-legal-merchant'],
-  ['account', 'screen-account'],
-  ['business/manage', 'screen-merchant-portal'],
-  ['listing/sample-listing', 'screen-listing-detail'],
-  ['no/such/page', 'screen-notfound'],
-  ['admin', 'screen-admin'],
-  ['admin/moderation', 'screen-admin'],
-];
 
 /** Shows everything at once, so that contrast is measured on the settled page rather than mid-fade. */
 async function settle(page: Page) {
@@ -70,7 +19,7 @@ async function expectNoViolations(page: Page) {
 }
 
 test.describe('accessibility, default theme', () => {
-  for (const [path, testId] of ROUTES) {
+  for (const [path, testId] of ROUTE_TABLE) {
     test(`/tourism/${path} has no WCAG A or AA violations`, async ({ page }) => {
       await settle(page);
       await page.goto(`/tourism/${path}`);

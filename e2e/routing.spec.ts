@@ -1,57 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const ROUTES: [path: string, testId: string][] = [
-  ['', 'screen-home'],
-  ['routes', 'screen-routes'],
-  ['map', 'screen-map'],
-  ['destinations', 'screen-destinations'],
-  ['regions', 'screen-regions'],
-  ['compare', 'screen-compare'],
-  ['destination/sigiriya', 'screen-destination'],
-  ['saved', 'screen-saved'],
-  ['essentials', 'screen-essentials'],
-  ['when-to-go', 'screen-whentogo'],
-  ['packing', 'screen-packing'],
-  ['festivals', 'screen-festivals'],
-  ['transport', 'screen-transport'],
-  ['responsible', 'screen-responsible'],
-  ['search', 'screen-search'],
-  ['food', 'screen-food'],
-  ['wildlife', 'screen-wildlife'],
-  ['beaches', 'screen-beaches'],
-  ['culture', 'screen-culture'],
-  ['tea', 'screen-tea'],
-  ['family', 'screen-family'],
-  ['itineraries', 'screen-itineraries'],
-  ['activities', 'screen-activities'],
-  ['health', 'screen-health'],
-  ['settings', 'screen-settings'],
-  ['entry', 'screen-entry'],
-  ['connectivity', 'screen-connectivity'],
-  ['money', 'screen-money'],
-  ['stays', 'screen-stays'],
-  ['plan', 'screen-plan'],
-  ['wizard', 'screen-wizard'],
-  ['checklist', 'screen-checklist'],
-  ['business', 'screen-business'],
-  ['business/join', 'screen-business-join'],
-  ['business/profiles', 'screen-business-directory'],
-  ['business/profile/sample-profile', 'screen-business-profile'],
-  ['help', 'screen-help'],
-  ['trust', 'screen-trust'],
-  ['pricing', 'screen-pricing'],
-  ['privacy', 'screen-legal-privacy'],
-  ['terms', 'screen-legal-terms'],
-  ['merchant-agreement', 'screen-legal-merchant'],
-  ['account', 'screen-account'],
-  ['business/manage', 'screen-merchant-portal'],
-  ['listing/sample-listing', 'screen-listing-detail'],
-  ['no/such/page', 'screen-notfound'],
-  ['destination', 'screen-notfound'],
-  ['admin/elsewhere', 'screen-notfound'],
-  ['admin', 'screen-admin'],
-  ['admin/moderation', 'screen-admin'],
-];
+import { ROUTE_TABLE } from './routeTable';
 
 /** Moves within the app the way a router link does: a history entry and no document load. */
 async function navigateInApp(page: import('@playwright/test').Page, path: string) {
@@ -62,7 +10,7 @@ async function navigateInApp(page: import('@playwright/test').Page, path: string
 }
 
 test.describe('route table', () => {
-  for (const [path, testId] of ROUTES) {
+  for (const [path, testId] of ROUTE_TABLE) {
     test(`/tourism/${path} shows ${testId}`, async ({ page }) => {
       await page.goto(`/tourism/${path}`);
       await expect(page.getByTestId(testId)).toBeVisible();
