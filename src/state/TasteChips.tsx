@@ -5,11 +5,15 @@ export interface TasteChipsProps {
   idPrefix?: string;
 }
 
-/** The six interest chips, bound to the taste profile. */
+/**
+ * The six interest chips, bound to the taste profile. Their labels and the group's name are
+ * English in every language, so the group says so: screen readers then voice them as English
+ * on a German or Tamil page.
+ */
 export function TasteChips({ idPrefix = 'taste' }: TasteChipsProps) {
   const taste = useTaste();
   return (
-    <div className="trip-taste" role="group" aria-label="Travel interests">
+    <div className="trip-taste" role="group" aria-label="Travel interests" lang="en">
       {INTEREST_IDS.map((id) => {
         const on = taste.has(id);
         return (

@@ -121,4 +121,11 @@ describe('the taste store and its chips', () => {
     render(<Chips />);
     expect(screen.getByTestId('taste-culture')).toBeInTheDocument();
   });
+
+  it('marks the group as English, since its name and labels stay English on every page', () => {
+    render(<Chips />);
+    const group = screen.getByRole('group', { name: 'Travel interests' });
+    expect(group).toHaveAttribute('lang', 'en');
+    expect(screen.getByTestId('taste-wildlife').closest('[lang]')).toBe(group);
+  });
 });
