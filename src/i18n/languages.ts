@@ -42,10 +42,6 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }
 
-export function findLanguage(code: string): LanguageInfo | undefined {
-  return LanguageRegistry.find((info) => info.code === code);
-}
-
 /** The stored choice when it is one of ours; otherwise English. Browser preferences are never read. */
 export function readInitialLanguage(): LanguageCode {
   try {
