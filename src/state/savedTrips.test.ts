@@ -31,6 +31,11 @@ describe('saved-trip names and ids', () => {
     expect(uniqueTripId([trip('trip')], 'Отпуск')).toBe('trip-2');
   });
 
+  it('a name that is also an object property, such as constructor, is an id like any other', () => {
+    expect(uniqueTripId([], 'Constructor')).toBe('constructor');
+    expect(uniqueTripId([trip('constructor')], 'constructor')).toBe('constructor-2');
+  });
+
   it('prependTrip puts the new trip first, replaces its id and keeps 12', () => {
     const list = Array.from({ length: 12 }, (_, i) => trip(`t${i}`));
     const next = prependTrip(list, trip('new'));
@@ -56,6 +61,11 @@ describe('normalizeTrips', () => {
       'a trip without valid stops, which frees its id for a later trip',
       [{ id: 'a', name: 'Empty', stops: [{ id: 'x', nights: 'two' }] }, { id: 'a', name: 'Later', stops }],
       ['a:Later'],
+    ],
+    [
+      'ids such as __proto__ and constructor as plain ids, each once',
+      [{ id: '__proto__', name: 'P', stops }, { id: 'constructor', name: 'C', stops }, { id: '__proto__', name: 'Q', stops }],
+      ['__proto__:P', 'constructor:C'],
     ],
   ])('reads %s', (_label, value, expected) => {
     expect(normalizeTrips(value).map((t) => `${t.id}:${t.name}`)).toEqual(expected);
