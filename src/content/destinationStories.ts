@@ -4,6 +4,7 @@ import { ella } from './stories/ella';
 import { galle } from './stories/galle';
 import { kandy } from './stories/kandy';
 import { mirissa } from './stories/mirissa';
+import { nuwaraEliya } from './stories/nuwara-eliya';
 import { polonnaruwa } from './stories/polonnaruwa';
 import { sigiriya } from './stories/sigiriya';
 import { yala } from './stories/yala';
@@ -47,6 +48,7 @@ export const DestinationStories: readonly DestinationStory[] = Object.freeze([
   yala,
   anuradhapura,
   polonnaruwa,
+  nuwaraEliya,
 ]);
 
 const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
