@@ -1,19 +1,7 @@
 import { toEnglishString as toEn } from '../i18n/localeString';
-import type { LocalizedText } from '../i18n/types';
 import { ICON_PATHS } from '../ui/iconPaths';
 import { ACTIVITIES_KICKER, ActivityCatalog, INTENSITY_LABELS } from './activities';
-
-const LANGS = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'] as const;
-const SCRIPT = { ru: /[\u0400-\u04FF]/, zh: /[\u4E00-\u9FFF]/, si: /[\u0D80-\u0DFF]/, ta: /[\u0B80-\u0BFF]/ };
-
-/** A full text: seven non-empty strings, the last four in their own scripts, Sinhala conjuncts joined. */
-function expectFullText(value: LocalizedText | undefined) {
-  expect(typeof value).toBe('object');
-  const text = value as Record<string, string>;
-  for (const lang of LANGS) expect(text[lang]?.trim(), lang).toBeTruthy();
-  for (const [lang, script] of Object.entries(SCRIPT)) expect(text[lang], lang).toMatch(script);
-  expect(text.si).not.toMatch(/\u0DCA[\u0DBB\u0DBA]/);
-}
+import { expectFullText } from './expectFullText';
 
 describe('ActivityCatalog', () => {
   it('holds the eight activities in order, with icons, intensities and the exact English place texts', () => {
@@ -39,9 +27,9 @@ describe('ActivityCatalog', () => {
 
   it('writes every text in all seven languages', () => {
     for (const activity of ActivityCatalog) {
-      [activity.name, activity.blurb, activity.where, activity.when].forEach(expectFullText);
+      [activity.name, activity.blurb, activity.where, activity.when].forEach((text) => expectFullText(text));
     }
-    Object.values(INTENSITY_LABELS).forEach(expectFullText);
+    Object.values(INTENSITY_LABELS).forEach((text) => expectFullText(text));
     expect(toEn(ACTIVITIES_KICKER)).toBe('Get out there');
     expectFullText(ACTIVITIES_KICKER);
   });

@@ -1,18 +1,6 @@
 import { toEnglishString as toEn } from '../i18n/localeString';
-import type { LocalizedText } from '../i18n/types';
 import { BeachCatalog, COAST_LABELS, COAST_ORDER, COAST_SEASONS } from './beaches';
-
-const LANGS = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'] as const;
-const SCRIPT = { ru: /[\u0400-\u04FF]/, zh: /[\u4E00-\u9FFF]/, si: /[\u0D80-\u0DFF]/, ta: /[\u0B80-\u0BFF]/ };
-
-/** A full text: seven non-empty strings, the last four in their own scripts, Sinhala conjuncts joined. */
-function expectFullText(value: LocalizedText | undefined) {
-  expect(typeof value).toBe('object');
-  const text = value as Record<string, string>;
-  for (const lang of LANGS) expect(text[lang]?.trim(), lang).toBeTruthy();
-  for (const [lang, script] of Object.entries(SCRIPT)) expect(text[lang], lang).toMatch(script);
-  expect(text.si).not.toMatch(/\u0DCA[\u0DBB\u0DBA]/);
-}
+import { expectFullText } from './expectFullText';
 
 describe('BeachCatalog', () => {
   it('holds the ten beaches in order on their coasts, with English names, seasons and tags as given', () => {
@@ -48,8 +36,8 @@ describe('BeachCatalog', () => {
 
   it('writes every text in all seven languages', () => {
     for (const beach of BeachCatalog) {
-      [beach.name, beach.season, beach.blurb, beach.safety, ...beach.vibe].forEach(expectFullText);
+      [beach.name, beach.season, beach.blurb, beach.safety, ...beach.vibe].forEach((text) => expectFullText(text));
     }
-    for (const coast of COAST_ORDER) [COAST_LABELS[coast], COAST_SEASONS[coast]].forEach(expectFullText);
+    for (const coast of COAST_ORDER) [COAST_LABELS[coast], COAST_SEASONS[coast]].forEach((text) => expectFullText(text));
   });
 });

@@ -1,19 +1,7 @@
 import { DestinationCatalog } from './destinations';
 import { CULTURE_KICKERS, HeritageSites, Traditions } from './heritageSites';
 import { toEnglishString as toEn } from '../i18n/localeString';
-import type { LocalizedText } from '../i18n/types';
-
-const LANGS = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'] as const;
-const SCRIPT = { ru: /[\u0400-\u04FF]/, zh: /[\u4E00-\u9FFF]/, si: /[\u0D80-\u0DFF]/, ta: /[\u0B80-\u0BFF]/ };
-
-/** A full text: seven non-empty strings, the last four in their own scripts, Sinhala conjuncts joined. */
-function expectFullText(value: LocalizedText | undefined) {
-  expect(typeof value).toBe('object');
-  const text = value as Record<string, string>;
-  for (const lang of LANGS) expect(text[lang]?.trim(), lang).toBeTruthy();
-  for (const [lang, script] of Object.entries(SCRIPT)) expect(text[lang], lang).toMatch(script);
-  expect(text.si).not.toMatch(/\u0DCA[\u0DBB\u0DBA]/);
-}
+import { expectFullText } from './expectFullText';
 
 describe('HeritageSites', () => {
   it('holds the six sites in display order, each listed on its own destination page but Dambulla on Sigiriya’s', () => {
@@ -56,12 +44,12 @@ describe('HeritageSites', () => {
   });
 
   it('writes every text in all seven languages', () => {
-    for (const site of HeritageSites) [site.name, site.era, site.blurb].forEach(expectFullText);
-    for (const tradition of Traditions) [tradition.name, tradition.blurb].forEach(expectFullText);
+    for (const site of HeritageSites) [site.name, site.era, site.blurb].forEach((text) => expectFullText(text));
+    for (const tradition of Traditions) [tradition.name, tradition.blurb].forEach((text) => expectFullText(text));
     expect([toEn(CULTURE_KICKERS.sites), toEn(CULTURE_KICKERS.traditions)]).toEqual([
       'Two thousand years',
       'Living culture',
     ]);
-    [CULTURE_KICKERS.sites, CULTURE_KICKERS.traditions].forEach(expectFullText);
+    [CULTURE_KICKERS.sites, CULTURE_KICKERS.traditions].forEach((text) => expectFullText(text));
   });
 });

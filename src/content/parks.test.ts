@@ -1,18 +1,6 @@
 import { toEnglishString as toEn } from '../i18n/localeString';
-import type { LocalizedText } from '../i18n/types';
 import { ParkCatalog, SpeciesCatalog, WILDLIFE_PARKS_KICKER, WILDLIFE_SPECIES_KICKER } from './parks';
-
-const LANGS = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'] as const;
-const SCRIPT = { ru: /[\u0400-\u04FF]/, zh: /[\u4E00-\u9FFF]/, si: /[\u0D80-\u0DFF]/, ta: /[\u0B80-\u0BFF]/ };
-
-/** A full text: seven non-empty strings, the last four in their own scripts, Sinhala conjuncts joined. */
-function expectFullText(value: LocalizedText | undefined) {
-  expect(typeof value).toBe('object');
-  const text = value as Record<string, string>;
-  for (const lang of LANGS) expect(text[lang]?.trim(), lang).toBeTruthy();
-  for (const [lang, script] of Object.entries(SCRIPT)) expect(text[lang], lang).toMatch(script);
-  expect(text.si).not.toMatch(/\u0DCA[\u0DBB\u0DBA]/);
-}
+import { expectFullText } from './expectFullText';
 
 describe('ParkCatalog', () => {
   it('holds the seven parks in order with their English names and areas, the areas being region keys', () => {
@@ -53,10 +41,10 @@ describe('ParkCatalog', () => {
 
   it('writes every text in all seven languages', () => {
     for (const park of ParkCatalog) {
-      [park.name, park.area, park.blurb, park.when, park.tip, ...park.knownFor].forEach(expectFullText);
+      [park.name, park.area, park.blurb, park.when, park.tip, ...park.knownFor].forEach((text) => expectFullText(text));
     }
-    for (const species of SpeciesCatalog) [species.name, species.blurb, species.whereBest].forEach(expectFullText);
+    for (const species of SpeciesCatalog) [species.name, species.blurb, species.whereBest].forEach((text) => expectFullText(text));
     expect([toEn(WILDLIFE_PARKS_KICKER), toEn(WILDLIFE_SPECIES_KICKER)]).toEqual(['Where to go', 'What you might see']);
-    [WILDLIFE_PARKS_KICKER, WILDLIFE_SPECIES_KICKER].forEach(expectFullText);
+    [WILDLIFE_PARKS_KICKER, WILDLIFE_SPECIES_KICKER].forEach((text) => expectFullText(text));
   });
 });
