@@ -6,7 +6,9 @@ async function freshMonths() {
 describe('month names', () => {
   const savedZone = process.env.TZ;
   afterEach(() => {
-    process.env.TZ = savedZone;
+    // Assigning undefined would store the text "undefined", an unknown zone, for later tests.
+    if (savedZone === undefined) delete process.env.TZ;
+    else process.env.TZ = savedZone;
   });
 
   it.each(['America/Los_Angeles', 'Pacific/Kiritimati', 'UTC'])(
