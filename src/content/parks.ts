@@ -24,6 +24,27 @@ export interface WildlifeSpecies {
   readonly whereBest: LocalizedText;
 }
 
+// An area and labels that several parks share.
+const SOUTH: LocalizedText = { en: 'South', de: 'Süden', fr: 'Sud', ru: 'Юг', zh: '南部', si: 'දකුණ', ta: 'தெற்கு' };
+const LEOPARDS: LocalizedText = {
+  en: 'Leopards',
+  de: 'Leoparden',
+  fr: 'Léopards',
+  ru: 'Леопарды',
+  zh: '花豹',
+  si: 'දිවියන්',
+  ta: 'சிறுத்தைகள்',
+};
+const ELEPHANTS: LocalizedText = {
+  en: 'Elephants',
+  de: 'Elefanten',
+  fr: 'Éléphants',
+  ru: 'Слоны',
+  zh: '大象',
+  si: 'අලි ඇතුන්',
+  ta: 'யானைகள்',
+};
+
 export const ParkCatalog: readonly Park[] = [
   {
     id: 'yala',
@@ -46,8 +67,8 @@ export const ParkCatalog: readonly Park[] = [
       ta: 'தென்கிழக்கு',
     },
     knownFor: [
-      { en: 'Leopards', de: 'Leoparden', fr: 'Léopards', ru: 'Леопарды', zh: '花豹', si: 'දිවියන්', ta: 'சிறுத்தைகள்' },
-      { en: 'Elephants', de: 'Elefanten', fr: 'Éléphants', ru: 'Слоны', zh: '大象', si: 'අලි ඇතුන්', ta: 'யானைகள்' },
+      LEOPARDS,
+      ELEPHANTS,
       {
         en: 'Lagoon birds',
         de: 'Lagunenvögel',
@@ -97,17 +118,9 @@ export const ParkCatalog: readonly Park[] = [
       si: 'උඩවලව ජාතික වනෝද්‍යානය',
       ta: 'உடவளவை தேசிய பூங்கா',
     },
-    area: {
-      en: 'South',
-      de: 'Süden',
-      fr: 'Sud',
-      ru: 'Юг',
-      zh: '南部',
-      si: 'දකුණ',
-      ta: 'தெற்கு',
-    },
+    area: SOUTH,
     knownFor: [
-      { en: 'Elephants', de: 'Elefanten', fr: 'Éléphants', ru: 'Слоны', zh: '大象', si: 'අලි ඇතුන්', ta: 'யானைகள்' },
+      ELEPHANTS,
       { en: 'Eagles', de: 'Adler', fr: 'Aigles', ru: 'Орлы', zh: '雕', si: 'රාජාලීන්', ta: 'கழுகுகள்' },
       {
         en: 'Open plains',
@@ -168,7 +181,7 @@ export const ParkCatalog: readonly Park[] = [
       ta: 'வடமேற்கு',
     },
     knownFor: [
-      { en: 'Leopards', de: 'Leoparden', fr: 'Léopards', ru: 'Леопарды', zh: '花豹', si: 'දිවියන්', ta: 'சிறுத்தைகள்' },
+      LEOPARDS,
       {
         en: 'Natural lakes',
         de: 'Natürliche Seen',
@@ -295,15 +308,7 @@ export const ParkCatalog: readonly Park[] = [
       si: 'බූන්දල ජාතික වනෝද්‍යානය',
       ta: 'பூந்தல தேசிய பூங்கா',
     },
-    area: {
-      en: 'South',
-      de: 'Süden',
-      fr: 'Sud',
-      ru: 'Юг',
-      zh: '南部',
-      si: 'දකුණ',
-      ta: 'தெற்கு',
-    },
+    area: SOUTH,
     knownFor: [
       {
         en: 'Flamingos',

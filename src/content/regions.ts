@@ -16,6 +16,17 @@ export interface TravelRegion {
   readonly destIds: readonly string[];
 }
 
+// A tag both coasts carry.
+const BEACHES: RegionText = {
+  en: 'Beaches',
+  de: 'Strände',
+  fr: 'Plages',
+  ru: 'Пляжи',
+  zh: '海滩',
+  si: 'වෙරළ තීර',
+  ta: 'கடற்கரைகள்',
+};
+
 /** The island in five travel regions; every catalogue destination sits in exactly one. */
 export const TravelRegions: readonly TravelRegion[] = [
   {
@@ -85,7 +96,7 @@ export const TravelRegions: readonly TravelRegion[] = [
       ta: 'காலியிலிருந்து மிரிஸ்ஸ வரை பொன்னிற விரிகுடாக்களும் மீன்பிடித் துறைமுகங்களும்; காலனித்துவக் கோட்டையும், பருவத்தில் கடலில் திமிங்கிலங்களும் உண்டு.',
     },
     bestFor: [
-      { en: 'Beaches', de: 'Strände', fr: 'Plages', ru: 'Пляжи', zh: '海滩', si: 'වෙරළ තීර', ta: 'கடற்கரைகள்' },
+      BEACHES,
       { en: 'Relaxing', de: 'Erholung', fr: 'Détente', ru: 'Отдых', zh: '休闲', si: 'විවේකය', ta: 'ஓய்வு' },
       { en: 'Whales', de: 'Wale', fr: 'Baleines', ru: 'Киты', zh: '观鲸', si: 'තල්මසුන්', ta: 'திமிங்கிலங்கள்' },
     ],
@@ -130,7 +141,7 @@ export const TravelRegions: readonly TravelRegion[] = [
       ta: 'அமைதியான கடற்கரைகள், பவளப்பாறை விரிகுடாக்கள், அலைச்சறுக்கு இடங்கள்; தென்மேற்கில் பருவமழை பெய்யும் மே முதல் செப்டெம்பர் வரை இவை மிகச் சிறப்பாக இருக்கும்.',
     },
     bestFor: [
-      { en: 'Beaches', de: 'Strände', fr: 'Plages', ru: 'Пляжи', zh: '海滩', si: 'වෙරළ තීර', ta: 'கடற்கரைகள்' },
+      BEACHES,
       { en: 'Surf', de: 'Surfen', fr: 'Surf', ru: 'Сёрфинг', zh: '冲浪', si: 'රළ පැදීම', ta: 'அலைச்சறுக்கு' },
       { en: 'May–Sep', de: 'Mai–Sep', fr: 'mai–sept.', ru: 'май–сен.', zh: '5–9月', si: 'මැයි–සැප්.', ta: 'மே–செப்.' },
     ],
