@@ -95,7 +95,7 @@ export const HeritageSites: readonly HeritageSite[] = [
       ru: 'Сигирия',
       zh: '锡吉里耶',
       si: 'සීගිරිය',
-      ta: 'சிகிரியா',
+      ta: 'சீகிரியா',
     },
     era: {
       en: '5th century',

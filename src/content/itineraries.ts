@@ -26,7 +26,7 @@ export interface Itinerary {
 }
 
 export const ITINERARY_THEME_LABELS: Readonly<Record<ItineraryTheme, ItineraryText>> = {
-  classic: { en: 'Classic', de: 'Klassiker', fr: 'Classique', ru: 'Классика', zh: '经典', si: 'සම්භාව්‍ය', ta: 'கிளாசிக்' },
+  classic: { en: 'Classic', de: 'Klassiker', fr: 'Classique', ru: 'Классика', zh: '经典', si: 'සම්භාව්‍ය', ta: 'செவ்வியல்' },
   wildlife: {
     en: 'Wildlife',
     de: 'Tierwelt',

@@ -242,7 +242,7 @@ export const ParkCatalog: readonly Park[] = [
     },
     area: {
       en: 'Cultural Triangle',
-      de: 'Kulturelles Dreieck',
+      de: 'Kulturdreieck',
       fr: 'Triangle culturel',
       ru: 'Культурный треугольник',
       zh: '文化三角区',

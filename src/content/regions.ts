@@ -76,7 +76,7 @@ export const TravelRegions: readonly TravelRegion[] = [
         fr: 'Paysages',
         ru: 'Пейзажи',
         zh: '风景',
-        si: 'සොබා සෞන්දර්යය',
+        si: 'සොබා සෞන්දර්‍යය',
         ta: 'இயற்கைக் காட்சிகள்',
       },
       { en: 'Walking', de: 'Wandern', fr: 'Randonnée', ru: 'Пешие прогулки', zh: '徒步', si: 'පා ගමන්', ta: 'நடைப்பயணம்' },
