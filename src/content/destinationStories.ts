@@ -7,6 +7,7 @@ import { mirissa } from './stories/mirissa';
 import { nuwaraEliya } from './stories/nuwara-eliya';
 import { polonnaruwa } from './stories/polonnaruwa';
 import { sigiriya } from './stories/sigiriya';
+import { trincomalee } from './stories/trincomalee';
 import { yala } from './stories/yala';
 
 /** A story text: always present in all seven languages, so no reader ever falls back to English. */
@@ -49,6 +50,7 @@ export const DestinationStories: readonly DestinationStory[] = Object.freeze([
   anuradhapura,
   polonnaruwa,
   nuwaraEliya,
+  trincomalee,
 ]);
 
 const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
