@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useNavigate } from 'react-router';
 import { findDestination } from '../../content/destinations';
 import {
@@ -38,6 +39,7 @@ export function Itineraries() {
   const { t, lang } = useTourismI18n();
   const { setPlan } = useTripPlan();
   const navigate = useNavigate();
+  const headingIds = useId();
   const nightAbbr = localeString(ITINERARY_SCREEN_TEXT.nightAbbr, lang);
 
   // The itinerary replaces the whole plan, unasked: the note under the cards says so beforehand.
@@ -53,48 +55,60 @@ export function Itineraries() {
         <div className="trip-wrap">
           <SectionHead kicker={localeString(ITINERARY_SCREEN_TEXT.kReady, lang)} title={t('itin_ready')} />
           <div className="trip-grid trip-itin-grid">
-            {ReadyItineraries.map((itinerary) => (
-              <article key={itinerary.id} className="trip-card trip-itin-card" data-testid={`itin-${itinerary.id}`}>
-                <div className="trip-itin-top">
-                  <h3 className="trip-itin-name">{itinerary.name}</h3>
-                  <span className="trip-itin-days">{t('itin_days', { n: itinerary.days })}</span>
-                </div>
-                <span className="trip-chip trip-itin-theme">
-                  {localeString(ITINERARY_THEME_LABELS[itinerary.theme], lang)}
-                </span>
-                <p className="trip-itin-subtitle">{localeString(itinerary.subtitle, lang)}</p>
-                <p className="trip-itin-blurb">{localeString(itinerary.blurb, lang)}</p>
-                <ol className="trip-itin-route" aria-label={t('itin_route')}>
-                  {itinerary.stops.map((stop, index) => (
-                    <li key={stop.id}>
-                      {index > 0 ? (
-                        <span className="trip-itin-sep" aria-hidden="true">
-                          {' › '}
-                        </span>
-                      ) : null}
-                      {findDestination(stop.id)?.name ?? stop.id}{' '}
-                      <span className="trip-itin-nights">
-                        {stop.nights}
-                        {nightAbbr}
-                      </span>
-                    </li>
-                  ))}
-                </ol>
-                <div className="trip-itin-foot">
-                  <span className="trip-itin-total">
-                    {t('itin_nights', { n: sumItineraryNights(itinerary), stops: itinerary.stops.length })}
+            {ReadyItineraries.map((itinerary) => {
+              // The five load buttons read alike; each names its trip through the card heading.
+              const headingId = `${headingIds}-${itinerary.id}`;
+              return (
+                <article
+                  key={itinerary.id}
+                  className="trip-card trip-itin-card"
+                  data-testid={`itin-${itinerary.id}`}
+                  aria-labelledby={headingId}
+                >
+                  <div className="trip-itin-top">
+                    <h3 className="trip-itin-name" id={headingId}>
+                      {itinerary.name}
+                    </h3>
+                    <span className="trip-itin-days">{t('itin_days', { n: itinerary.days })}</span>
+                  </div>
+                  <span className="trip-chip trip-itin-theme">
+                    {localeString(ITINERARY_THEME_LABELS[itinerary.theme], lang)}
                   </span>
-                  <Button
-                    variant="sun"
-                    icon="download"
-                    data-testid={`itin-load-${itinerary.id}`}
-                    onClick={() => loadItinerary(itinerary)}
-                  >
-                    {t('itin_load')}
-                  </Button>
-                </div>
-              </article>
-            ))}
+                  <p className="trip-itin-subtitle">{localeString(itinerary.subtitle, lang)}</p>
+                  <p className="trip-itin-blurb">{localeString(itinerary.blurb, lang)}</p>
+                  <ol className="trip-itin-route" aria-label={t('itin_route')}>
+                    {itinerary.stops.map((stop, index) => (
+                      <li key={stop.id}>
+                        {index > 0 ? (
+                          <span className="trip-itin-sep" aria-hidden="true">
+                            {' › '}
+                          </span>
+                        ) : null}
+                        {findDestination(stop.id)?.name ?? stop.id}{' '}
+                        <span className="trip-itin-nights">
+                          {stop.nights}
+                          {nightAbbr}
+                        </span>
+                      </li>
+                    ))}
+                  </ol>
+                  <div className="trip-itin-foot">
+                    <span className="trip-itin-total">
+                      {t('itin_nights', { n: sumItineraryNights(itinerary), stops: itinerary.stops.length })}
+                    </span>
+                    <Button
+                      variant="sun"
+                      icon="download"
+                      data-testid={`itin-load-${itinerary.id}`}
+                      aria-describedby={headingId}
+                      onClick={() => loadItinerary(itinerary)}
+                    >
+                      {t('itin_load')}
+                    </Button>
+                  </div>
+                </article>
+              );
+            })}
           </div>
           <p className="trip-itin-note">{t('itin_note')}</p>
         </div>
