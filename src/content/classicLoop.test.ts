@@ -1,6 +1,5 @@
 import { ClassicLoop, RoadNotes, findRouteDuration, findRouteStop, type RouteText } from './classicLoop';
-
-const LANGUAGES = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'] as const;
+import { CONTENT_LANGUAGES, expectFullText } from './expectFullText';
 
 function routeTexts(): [string, RouteText][] {
   const texts: [string, RouteText][] = [
@@ -38,6 +37,24 @@ describe('ClassicLoop', () => {
     ]);
   });
 
+  it('names each stop, its area, motif, stay and number of must-sees as the route is told', () => {
+    expect(
+      ClassicLoop.stops.map((stop) => [stop.name, stop.area, stop.motif, stop.nights, stop.doNotMiss.length]),
+    ).toEqual([
+      ['Colombo Airport (CMB)', 'Katunayake · West coast', 'city', [0, 0], 2],
+      ['Negombo', 'West coast', 'beach', [1, 1], 3],
+      ['Sigiriya & Dambulla', 'Cultural Triangle', 'rock', [2, 2], 3],
+      ['Kandy', 'Central hills', 'temple', [1, 2], 3],
+      ['Ella', 'Hill country', 'hills', [2, 2], 4],
+      ['Mirissa & Galle', 'South coast', 'fort', [2, 3], 4],
+      ['Colombo', 'West coast', 'city', [0, 1], 3],
+    ]);
+    expect([ClassicLoop.id, ClassicLoop.name]).toEqual(['classic-loop', 'The Classic Sri Lanka Loop']);
+    expect(ClassicLoop.styles).toEqual(['family', 'culture', 'beach', 'wildlife', 'budget', 'premium']);
+    expect(ClassicLoop.trustNotes).toHaveLength(3);
+    expect(RoadNotes.map((note) => note.id)).toEqual(['trains', 'tuktuk', 'driver', 'roads']);
+  });
+
   it('covers only its own stops, each longer length the shorter one’s and more, the return only at 10 days', () => {
     let previous: readonly string[] = [];
     for (const duration of ClassicLoop.durations) {
@@ -55,18 +72,15 @@ describe('ClassicLoop', () => {
     expect(findRouteDuration(ClassicLoop, 10)?.days).toBe(10);
   });
 
-  it('fills every text of the route and the road notes in all seven languages', () => {
+  it('fills every text of the route and the road notes in all seven languages, each in its own script', () => {
     const texts = routeTexts();
-    const empty = texts.flatMap(([label, text]) =>
-      LANGUAGES.filter((lang) => typeof text[lang] !== 'string' || text[lang].trim() === '').map((lang) => `${label} (${lang})`),
-    );
     expect(texts).toHaveLength(63);
-    expect(empty).toEqual([]);
+    for (const [label, text] of texts) expectFullText(text, label);
   });
 
   it('starts every length title with its number of days and a middle dot in every language', () => {
     for (const duration of ClassicLoop.durations) {
-      for (const lang of LANGUAGES) expect(duration.title[lang]).toMatch(new RegExp(`^${duration.days}\\D.* · \\S`));
+      for (const lang of CONTENT_LANGUAGES) expect(duration.title[lang]).toMatch(new RegExp(`^${duration.days}\\D.* · \\S`));
     }
   });
 });

@@ -1,5 +1,6 @@
 import { findDestination } from './destinations';
-import { ReadyItineraries, itineraryPlan, sumItineraryNights } from './itineraries';
+import { expectFullText } from './expectFullText';
+import { ITINERARY_THEME_LABELS, ReadyItineraries, itineraryPlan, sumItineraryNights } from './itineraries';
 
 describe('sumItineraryNights', () => {
   it.each([
@@ -33,6 +34,43 @@ describe('sumItineraryNights', () => {
 });
 
 describe('ReadyItineraries', () => {
+  it('holds the five trips in display order with their names, themes and stops', () => {
+    expect(
+      ReadyItineraries.map((itinerary) => [
+        itinerary.id,
+        itinerary.name,
+        itinerary.theme,
+        itinerary.stops.map((stop) => `${stop.id} ${stop.nights}`).join(', '),
+      ]),
+    ).toEqual([
+      ['classic-7', 'The Classic First-Timer', 'classic', 'sigiriya 2, kandy 1, ella 2, mirissa 2'],
+      ['culture-7', 'Ancient Kingdoms', 'culture', 'anuradhapura 2, polonnaruwa 1, sigiriya 2, kandy 2'],
+      ['wildlife-7', 'Wild Sri Lanka', 'wildlife', 'sigiriya 2, ella 2, udawalawe 1, yala 2'],
+      ['hills-beaches-10', 'Hills & Beaches', 'hills-beaches', 'kandy 1, nuwara-eliya 1, ella 2, mirissa 3, galle 2'],
+      [
+        'grand-14',
+        'The Grand Tour',
+        'grand',
+        'anuradhapura 1, sigiriya 2, kandy 2, ella 2, yala 1, mirissa 3, galle 2',
+      ],
+    ]);
+  });
+
+  it('writes every subtitle, blurb and theme label in all seven languages', () => {
+    for (const itinerary of ReadyItineraries) {
+      expectFullText(itinerary.subtitle, `${itinerary.id} subtitle`);
+      expectFullText(itinerary.blurb, `${itinerary.id} blurb`);
+    }
+    expect(Object.entries(ITINERARY_THEME_LABELS).map(([theme, label]) => [theme, label.en])).toEqual([
+      ['classic', 'Classic'],
+      ['wildlife', 'Wildlife'],
+      ['culture', 'Culture'],
+      ['hills-beaches', 'Hills & beaches'],
+      ['grand', 'Grand tour'],
+    ]);
+    for (const [theme, label] of Object.entries(ITINERARY_THEME_LABELS)) expectFullText(label, theme);
+  });
+
   it.each(ReadyItineraries.map((itinerary) => [itinerary.id, itinerary] as const))(
     '%s lasts its nights + 1 days and is a valid trip plan as it stands',
     (_id, itinerary) => {
