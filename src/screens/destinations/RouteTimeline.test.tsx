@@ -1,8 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import { ClassicLoop } from '../../content/classicLoop';
+import { expectFullText } from '../../content/expectFullText';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import type { LanguageCode } from '../../i18n/types';
-import { RouteTimeline, formatNightsRange } from './RouteTimeline';
+import { RouteTimeline, TIMELINE_LABELS, formatNightsRange } from './RouteTimeline';
 
 describe('formatNightsRange', () => {
   it.each([
@@ -30,6 +31,15 @@ describe('formatNightsRange', () => {
       '2–3 nights',
       '0–1 nights',
     ]);
+  });
+});
+
+describe('TIMELINE_LABELS', () => {
+  it('writes every label in all seven languages, the note labels ending in their full stop', () => {
+    for (const [key, text] of Object.entries(TIMELINE_LABELS)) expectFullText(text, key);
+    for (const text of [TIMELINE_LABELS.rhythm, TIMELINE_LABELS.safety]) {
+      for (const label of Object.values(text)) expect(label).toMatch(/[.。]$/);
+    }
   });
 });
 

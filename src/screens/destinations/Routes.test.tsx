@@ -1,8 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
+import { expectFullText } from '../../content/expectFullText';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { ROUTES_SCREEN_TEXT, RoutesScreen } from './Routes';
+import { PACE_ADJECTIVES, ROUTES_SCREEN_TEXT, RoutesScreen } from './Routes';
 
 function renderRoutes() {
   return render(
@@ -75,5 +76,9 @@ describe('the pace sentence', () => {
   it.each(Object.entries(ROUTES_SCREEN_TEXT.paceLine))('in %s holds {pace} exactly once', (lang, line) => {
     expect(line.split('{pace}')).toHaveLength(2);
     if (lang === 'zh' || lang === 'si' || lang === 'ta') expect(line.startsWith('{pace}')).toBe(true);
+  });
+
+  it('writes every kicker, the sentence and the pace words in all seven languages', () => {
+    for (const [key, text] of Object.entries({ ...ROUTES_SCREEN_TEXT, ...PACE_ADJECTIVES })) expectFullText(text, key);
   });
 });
