@@ -215,10 +215,12 @@ test.describe('site files', () => {
     await expect(page.getByTestId('screen-destination')).toBeVisible();
   });
 
-  test('the host’s rule files are not served', async ({ request }) => {
-    for (const path of ['/_headers', '/_redirects']) {
+  test('the host’s rule files are not served, however their path is spelled', async ({ request }) => {
+    for (const path of ['/_headers', '/_redirects', '/%2F_headers', '/_headers%2F.', '/assets/..%2F_redirects']) {
       const body = await (await request.get(path)).text();
       expect(body, path).toContain('<div id="root"></div>');
+      expect(body, path).not.toContain('Content-Security-Policy:');
+      expect(body, path).not.toContain('/index.html  200');
     }
   });
 

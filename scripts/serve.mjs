@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const TYPES = {
@@ -30,8 +30,8 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
-/** The host's own files: read for their rules, never served. */
-const CONFIG_FILES = new Set(['/_headers', '/_redirects']);
+/** The host's own files, by their name in the site root: read for their rules, never served. */
+const CONFIG_FILES = new Set(['_headers', '_redirects']);
 /** What the host sends when no rule gives a Cache-Control: revalidate every time. */
 const DEFAULT_CACHE_CONTROL = 'public, max-age=0, must-revalidate';
 const REDIRECT_CODES = new Set([301, 302, 303, 307, 308]);
@@ -157,11 +157,16 @@ export async function createSiteServer({ dir }) {
   const headerRules = parseHeaders(await readText(join(root, '_headers')));
   const redirectRules = parseRedirects(await readText(join(root, '_redirects')));
 
-  /** The file a request path names inside the site root, or null when it would leave it. */
+  /**
+   * The file a request path names inside the site root, or null when it would leave it or name a
+   * rule file. Judged on the resolved path, so that "/%2F_headers" or "/_headers%2F." (decoded to
+   * "//_headers" and "/_headers/.") name no rule file either.
+   */
   const fileFor = (pathname) => {
-    if (CONFIG_FILES.has(pathname) || pathname.includes('\0')) return null;
+    if (pathname.includes('\0')) return null;
     const candidate = normalize(join(root, pathname));
-    return candidate === root || candidate.startsWith(root + sep) ? candidate : null;
+    if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+    return CONFIG_FILES.has(relative(root, candidate)) ? null : candidate;
   };
 
   const readIfFile = async (path) => {
