@@ -37,12 +37,26 @@ test.describe('ready itineraries', () => {
   });
 
   test('loading into an empty plan stores the same plan as loading over a full one', async ({ page }) => {
+    const CLASSIC =
+      '{"stops":[{"id":"sigiriya","nights":2},{"id":"kandy","nights":1},{"id":"ella","nights":2},{"id":"mirissa","nights":2}]}';
+    const stored = () => page.evaluate(() => localStorage.getItem('zaravazi.trip'));
+
     await page.goto('/tourism/itineraries');
     await page.getByTestId('itin-load-classic-7').click();
     await expect(page).toHaveURL(/\/tourism\/plan$/);
-    expect(await page.evaluate(() => localStorage.getItem('zaravazi.trip'))).toBe(
-      '{"stops":[{"id":"sigiriya","nights":2},{"id":"kandy","nights":1},{"id":"ella","nights":2},{"id":"mirissa","nights":2}]}',
+    expect(await stored()).toBe(CLASSIC);
+
+    // Over a full plan that shares two of its stops, with other nights.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'zaravazi.trip',
+        '{"stops":[{"id":"ella","nights":6},{"id":"yala","nights":3},{"id":"sigiriya","nights":1}]}',
+      ),
     );
+    await page.goto('/tourism/itineraries');
+    await page.getByTestId('itin-load-classic-7').click();
+    await expect(page).toHaveURL(/\/tourism\/plan$/);
+    expect(await stored()).toBe(CLASSIC);
   });
 
   test('the cards read their routes and totals, with the nights abbreviation of the language', async ({ page }) => {
