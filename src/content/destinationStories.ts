@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../i18n/types';
 import { anuradhapura } from './stories/anuradhapura';
+import { arugamBay } from './stories/arugam-bay';
 import { ella } from './stories/ella';
 import { galle } from './stories/galle';
 import { kandy } from './stories/kandy';
@@ -51,6 +52,7 @@ export const DestinationStories: readonly DestinationStory[] = Object.freeze([
   polonnaruwa,
   nuwaraEliya,
   trincomalee,
+  arugamBay,
 ]);
 
 const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
