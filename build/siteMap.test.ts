@@ -1,3 +1,4 @@
+import { DestinationCatalog } from '../src/content/destinations';
 import { robotsTxt, SITE_MAP_PATHS, siteMapXml } from './siteMap';
 
 describe('robots file and site map', () => {
@@ -12,8 +13,7 @@ describe('robots file and site map', () => {
     expect(new Set(SITE_MAP_PATHS).size).toBe(48);
     expect(SITE_MAP_PATHS[0]).toBe('/tourism');
     expect(SITE_MAP_PATHS[35]).toBe('/tourism/merchant-agreement');
-    expect(SITE_MAP_PATHS.slice(36)[0]).toBe('/tourism/destination/sigiriya');
-    expect(SITE_MAP_PATHS.at(-1)).toBe('/tourism/destination/udawalawe');
+    expect(SITE_MAP_PATHS.slice(36)).toEqual(DestinationCatalog.map(({ id }) => `/tourism/destination/${id}`));
     for (const hidden of ['saved', 'search', 'settings', 'wizard', 'account', 'business/manage', 'admin']) {
       expect(SITE_MAP_PATHS).not.toContain(`/tourism/${hidden}`);
     }

@@ -3,7 +3,11 @@
 import { loadEnv, type Plugin } from 'vite';
 import { normalizeSiteOrigin } from '../src/cloud/config.js';
 
-const DESTINATION_IDS = [
+/**
+ * The destination pages, in the catalogue's order (the test holds this list to the catalogue). Kept
+ * here rather than imported, so that the build's configuration does not load the app's content.
+ */
+const SITE_MAP_DESTINATION_IDS: readonly string[] = [
   'sigiriya',
   'ella',
   'mirissa',
@@ -64,7 +68,7 @@ const SCREEN_PATHS = [
 export const SITE_MAP_PATHS: readonly string[] = [
   '/tourism',
   ...SCREEN_PATHS.map((path) => `/tourism/${path}`),
-  ...DESTINATION_IDS.map((id) => `/tourism/destination/${id}`),
+  ...SITE_MAP_DESTINATION_IDS.map((id) => `/tourism/destination/${id}`),
 ];
 
 function escapeXml(text: string): string {
