@@ -1,82 +1,24 @@
 import { expect, test, type APIResponse } from '@playwright/test';
+import { Destinations } from '../src/content/destinations';
+import { ROUTE_TABLE } from './routeTable';
 
-// Every route of the app's table with its screen's test id (parameters filled with sample ids).
-const ROUTES: [path: string, testId: string][] = [
-  ['/tourism', 'screen-home'],
-  ['/tourism/routes', 'screen-routes'],
-  ['/tourism/map', 'screen-map'],
-  ['/tourism/destinations', 'screen-destinations'],
-  ['/tourism/regions', 'screen-regions'],
-  ['/tourism/compare', 'screen-compare'],
-  ['/tourism/destination/kandy', 'screen-destination'],
-  ['/tourism/saved', 'screen-saved'],
-  ['/tourism/essentials', 'screen-essentials'],
-  ['/tourism/when-to-go', 'screen-whentogo'],
-  ['/tourism/packing', 'screen-packing'],
-  ['/tourism/festivals', 'screen-festivals'],
-  ['/tourism/transport', 'screen-transport'],
-  ['/tourism/responsible', 'screen-responsible'],
-  ['/tourism/search', 'screen-search'],
-  ['/tourism/food', 'screen-food'],
-  ['/tourism/wildlife', 'screen-wildlife'],
-  ['/tourism/beaches', 'screen-beaches'],
-  ['/tourism/culture', 'screen-culture'],
-  ['/tourism/tea', 'screen-tea'],
-  ['/tourism/family', 'screen-family'],
-  ['/tourism/itineraries', 'screen-itineraries'],
-  ['/tourism/activities', 'screen-activities'],
-  ['/tourism/health', 'screen-health'],
-  ['/tourism/settings', 'screen-settings'],
-  ['/tourism/entry', 'screen-entry'],
-  ['/tourism/connectivity', 'screen-connectivity'],
-  ['/tourism/money', 'screen-money'],
-  ['/tourism/stays', 'screen-stays'],
-  ['/tourism/plan', 'screen-plan'],
-  ['/tourism/wizard', 'screen-wizard'],
-  ['/tourism/checklist', 'screen-checklist'],
-  ['/tourism/business', 'screen-business'],
-  ['/tourism/business/join', 'screen-business-join'],
-  ['/tourism/business/profiles', 'screen-business-directory'],
-  ['/tourism/business/profile/sample-profile', 'screen-business-profile'],
-  ['/tourism/help', 'screen-help'],
-  ['/tourism/trust', 'screen-trust'],
-  ['/tourism/pricing', 'screen-pricing'],
-  ['/tourism/privacy', 'screen-legal-privacy'],
-  ['/tourism/terms', 'screen-legal-terms'],
-  ['/tourism/merchant-agreement', 'screen-legal-merchant'],
-  ['/tourism/account', 'screen-account'],
-  ['/tourism/business/manage', 'screen-merchant-portal'],
-  ['/tourism/listing/sample-listing', 'screen-listing-detail'],
-  ['/tourism/no-such-page', 'screen-notfound'],
-  ['/tourism/admin', 'screen-admin'],
-  ['/tourism/admin/moderation', 'screen-admin'],
-];
+const appPath = (path: string) => (path === '' ? '/tourism' : `/tourism/${path}`);
 
-const DESTINATIONS = [
-  'sigiriya',
-  'ella',
-  'mirissa',
-  'galle',
-  'kandy',
-  'yala',
-  'anuradhapura',
-  'polonnaruwa',
-  'nuwara-eliya',
-  'trincomalee',
-  'arugam-bay',
-  'udawalawe',
-];
-
-const SITE_MAP = [
-  '/tourism',
-  ...[
-    'destinations', 'regions', 'map', 'routes', 'itineraries', 'activities', 'beaches', 'wildlife', 'culture',
-    'food', 'tea', 'family', 'festivals', 'compare', 'plan', 'when-to-go', 'packing', 'checklist', 'essentials',
-    'transport', 'entry', 'connectivity', 'money', 'stays', 'health', 'responsible', 'business', 'business/join',
-    'business/profiles', 'help', 'trust', 'pricing', 'privacy', 'terms', 'merchant-agreement',
-  ].map((path) => `/tourism/${path}`),
-  ...DESTINATIONS.map((id) => `/tourism/destination/${id}`),
-];
+// What the site map leaves out of the route table: the personal and working screens by path, and by
+// screen the record pages (the destination pages come from the catalogue instead), the moderation
+// console and the not-found screen.
+const UNLISTED_PATHS = new Set(['saved', 'search', 'settings', 'wizard', 'account', 'business/manage']);
+const UNLISTED_SCREENS = new Set([
+  'screen-destination',
+  'screen-business-profile',
+  'screen-listing-detail',
+  'screen-admin',
+  'screen-notfound',
+]);
+const PUBLIC_SCREENS = ROUTE_TABLE.filter(([path, testId]) => !UNLISTED_PATHS.has(path) && !UNLISTED_SCREENS.has(testId)).map(
+  ([path]) => appPath(path),
+);
+const DESTINATION_PAGES = Destinations.map(({ id }) => `/tourism/destination/${id}`);
 
 const CSP =
   "default-src 'self'; base-uri 'self'; object-src 'none'; frame-ancestors 'none'; form-action 'self'; " +
@@ -247,13 +189,10 @@ test.describe('site files', () => {
     expect(xml.startsWith('<?xml version="1.0" encoding="UTF-8"?>')).toBe(true);
     expect(xml).toContain('<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9">');
     const paths = [...xml.matchAll(/<loc>([^<]+)<\/loc>/g)].map((m) => new URL(m[1] as string, 'https://x.invalid').pathname);
-    expect(paths).toEqual(SITE_MAP);
-    const routed = new Map(ROUTES);
-    for (const path of paths) {
-      const testId = routed.get(path) ?? (path.startsWith('/tourism/destination/') ? 'screen-destination' : undefined);
-      expect(testId, path).toBeDefined();
-      expect(testId).not.toBe('screen-notfound');
-    }
+    expect(PUBLIC_SCREENS).toHaveLength(36);
+    expect([...paths].sort()).toEqual([...PUBLIC_SCREENS, ...DESTINATION_PAGES].sort());
+    expect(paths[0]).toBe('/tourism');
+    expect(paths.slice(-DESTINATION_PAGES.length)).toEqual(DESTINATION_PAGES);
   });
 
   test('no route of the table breaks the content security policy', async ({ page }) => {
@@ -270,7 +209,8 @@ test.describe('site files', () => {
       if (/Content Security Policy/i.test(message.text())) consoleViolations.push(`${page.url()}: ${message.text()}`);
     });
     const violations: string[] = [];
-    for (const [path, testId] of ROUTES) {
+    for (const [route, testId] of ROUTE_TABLE) {
+      const path = appPath(route);
       await page.goto(path);
       await expect(page.getByTestId(testId).first(), path).toBeVisible();
       await page.waitForTimeout(150);
