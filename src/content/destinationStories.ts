@@ -9,6 +9,7 @@ import { nuwaraEliya } from './stories/nuwara-eliya';
 import { polonnaruwa } from './stories/polonnaruwa';
 import { sigiriya } from './stories/sigiriya';
 import { trincomalee } from './stories/trincomalee';
+import { udawalawe } from './stories/udawalawe';
 import { yala } from './stories/yala';
 
 /** A story text: always present in all seven languages, so no reader ever falls back to English. */
@@ -53,6 +54,7 @@ export const DestinationStories: readonly DestinationStory[] = Object.freeze([
   nuwaraEliya,
   trincomalee,
   arugamBay,
+  udawalawe,
 ]);
 
 const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
