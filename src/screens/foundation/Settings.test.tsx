@@ -52,6 +52,7 @@ describe('Settings', () => {
     await renderSettings();
     const ids = () => screen.queryAllByTestId(/^set-clear-(?!all)/).map((b) => b.dataset.testid);
     expect(ids()).toEqual(['set-clear-trip', 'set-clear-saved', 'set-clear-budget', 'set-clear-prefs']);
+    expect(screen.getByTestId('set-clear-budget')).toHaveTextContent(/^Clear$/);
     await userEvent.click(screen.getByTestId('set-clear-prefs'));
     await userEvent.click(screen.getByTestId('set-clear-trip'));
     expect(ids()).toEqual(['set-clear-saved', 'set-clear-budget']);
@@ -105,6 +106,9 @@ describe('Settings', () => {
     await renderSettings();
     const langs = within(screen.getByTestId('set-lang-en').parentElement as HTMLElement);
     expect(langs.getAllByRole('button')).toHaveLength(7);
+    expect(screen.getByTestId('set-lang-en')).not.toHaveTextContent('soon');
+    expect(screen.getByTestId('set-lang-de')).toHaveAttribute('lang', 'de');
+    expect(within(screen.getByTestId('set-lang-de')).getByText('soon')).toHaveAttribute('lang', 'en');
     expect(screen.queryByRole('note')).toBeNull();
     await userEvent.click(screen.getByTestId('set-lang-de'));
     expect(screen.getByTestId('set-lang-de')).toHaveAttribute('aria-pressed', 'true');

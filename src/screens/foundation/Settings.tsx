@@ -279,7 +279,12 @@ export function Settings() {
                   onClick={() => setLang(info.code)}
                 >
                   <span>{info.nativeName}</span>
-                  {info.status !== 'complete' ? <span className="trip-settings-soon">{text('soon')}</span> : null}
+                  {/* The tag is in the interface's language, not in the button's own. */}
+                  {info.status !== 'complete' ? (
+                    <span className="trip-settings-soon" lang={localeTag(lang)}>
+                      {text('soon')}
+                    </span>
+                  ) : null}
                 </button>
               );
             })}
