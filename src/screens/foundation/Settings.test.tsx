@@ -53,6 +53,10 @@ describe('Settings', () => {
     const ids = () => screen.queryAllByTestId(/^set-clear-(?!all)/).map((b) => b.dataset.testid);
     expect(ids()).toEqual(['set-clear-trip', 'set-clear-saved', 'set-clear-budget', 'set-clear-prefs']);
     expect(screen.getByTestId('set-clear-budget')).toHaveTextContent(/^Clear$/);
+    // Each reads "Clear" and is named with its item, so the buttons can be told apart by ear.
+    expect(screen.getByTestId('set-clear-trip')).toHaveAccessibleName('Clear Trip plan');
+    expect(screen.getByTestId('set-clear-saved')).toHaveAccessibleName('Clear Saved places');
+    expect(screen.getByRole('button', { name: 'Clear Planner preferences' })).toBe(screen.getByTestId('set-clear-prefs'));
     await userEvent.click(screen.getByTestId('set-clear-prefs'));
     await userEvent.click(screen.getByTestId('set-clear-trip'));
     expect(ids()).toEqual(['set-clear-saved', 'set-clear-budget']);

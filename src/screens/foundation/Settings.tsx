@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { getCommerceFlags } from '../../cloud/config';
 import { BRAND } from '../../i18n/brand';
 import type { UiTextKey } from '../../i18n/catalogues/en';
@@ -174,6 +174,7 @@ export function Settings() {
   const favorites = useFavorites();
   const { theme, setTheme } = useTheme();
   const { lite, setLite } = useLiteMode();
+  const idBase = useId();
   const [confirmArmed, setConfirmArmed] = useState(false);
   const [statusMessage, setStatusMessage] = useState('');
   // Items backed only by storage are re-read at each render; a clear bumps this to render again.
@@ -373,15 +374,28 @@ export function Settings() {
           {items.length > 0 ? (
             <>
               <ul className="trip-settings-items">
-                {items.map((item) => (
-                  <li key={item.id} className="trip-settings-item">
-                    <Icon name="check" size={15} />
-                    <span className="trip-settings-item-label">{t(item.label)}</span>
-                    <Button variant="ghost" data-testid={`set-clear-${item.id}`} onClick={() => clearItem(item)}>
-                      {t('set_clear')}
-                    </Button>
-                  </li>
-                ))}
+                {items.map((item) => {
+                  // Each "Clear" is named with its item too, so the buttons can be told apart by ear.
+                  const labelId = `${idBase}-${item.id}`;
+                  const buttonId = `${labelId}-clear`;
+                  return (
+                    <li key={item.id} className="trip-settings-item">
+                      <Icon name="check" size={15} />
+                      <span id={labelId} className="trip-settings-item-label">
+                        {t(item.label)}
+                      </span>
+                      <Button
+                        variant="ghost"
+                        id={buttonId}
+                        aria-labelledby={`${buttonId} ${labelId}`}
+                        data-testid={`set-clear-${item.id}`}
+                        onClick={() => clearItem(item)}
+                      >
+                        {t('set_clear')}
+                      </Button>
+                    </li>
+                  );
+                })}
               </ul>
               <Button variant="ghost" block icon="close" data-testid="set-clear-all" onClick={clearAll}>
                 {confirmArmed ? t('set_clear_confirm') : t('set_clear_all')}
