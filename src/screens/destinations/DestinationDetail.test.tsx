@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { TourismI18nProvider, type TourismI18nValue } from '../../i18n/TourismI18nProvider';
 import { translate } from '../../i18n/translate';
 import { DestinationDetail, neighboursOf, nightsLabel } from './DestinationDetail';
 
@@ -18,8 +18,7 @@ function renderAt(path: string) {
   );
 }
 
-const t = (key: Parameters<typeof translate>[0], params?: Record<string, string | number>) =>
-  translate(key, 'en', params);
+const t: TourismI18nValue['t'] = (key, params) => translate(key, 'en', params);
 
 beforeEach(() => {
   localStorage.clear();
