@@ -68,9 +68,16 @@ test.describe('destination page', () => {
     expect((await jsonLdOf(page)).map((entry) => entry.name)).toEqual(['Ella']);
     expect(await page.evaluate(() => localStorage.getItem('zaravazi.recent'))).toBe('["ella","sigiriya"]');
 
-    await page.getByRole('navigation', { name: 'More destinations' }).getByRole('link', { name: /Previous/ }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sigiriya');
-    expect(await page.evaluate(() => localStorage.getItem('zaravazi.recent'))).toBe('["sigiriya","ella"]');
+    const step = async (direction: RegExp, name: string) => {
+      await page.getByRole('navigation', { name: 'More destinations' }).getByRole('link', { name: direction }).click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(name);
+    };
+    await step(/Previous/, 'Sigiriya');
+    await step(/Previous/, 'Udawalawe');
+    await step(/Next/, 'Sigiriya');
+    expect(await page.evaluate(() => localStorage.getItem('zaravazi.recent'))).toBe(
+      '["sigiriya","udawalawe","ella"]',
+    );
   });
 
   for (const id of ['atlantis', 'Ella']) {
