@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
 import { buildDestinationPageMeta, usePageMeta } from '../../app/pageMeta';
 import { findDestinationStory, type DestinationStory } from '../../content/destinationStories';
-import { BEST_FOR_LABELS, DestinationCatalog, findDestination, type Destination } from '../../content/destinations';
+import { DestinationCatalog, bestForLabel, findDestination, type Destination } from '../../content/destinations';
 import { findNearbyHighlights, hasNearbyThings } from '../../content/nearbyHighlights';
 import { BRAND } from '../../i18n/brand';
 import { localeString } from '../../i18n/localeString';
@@ -198,14 +198,11 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
             <h1 className="trip-dd-title">{destination.name}</h1>
             <p className="trip-dd-tagline">{text(destination.tagline)}</p>
             <ul className="trip-dd-chips">
-              {destination.bestFor.map((tag) => {
-                const label = BEST_FOR_LABELS[tag as keyof typeof BEST_FOR_LABELS];
-                return (
-                  <li key={tag} className="trip-chip is-on">
-                    {label ? text(label) : tag}
-                  </li>
-                );
-              })}
+              {destination.bestFor.map((tag) => (
+                <li key={tag} className="trip-chip is-on">
+                  {bestForLabel(tag, lang)}
+                </li>
+              ))}
             </ul>
             <AddToTripButton id={destination.id} />
           </div>
