@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 // The offline worker's one reload on first control would look like a restore's reload.
@@ -157,4 +158,20 @@ test.describe('clearing on-device data', () => {
       'zaravazi.checklist': '["visa"]',
     });
   });
+});
+
+test.describe('themes', () => {
+  for (const theme of ['light', 'atelier', 'aurora']) {
+    test(`in the ${theme} theme every text of the screen stands out from its card`, async ({ page }) => {
+      await seed(page, { 'zaravazi.theme': theme, 'zaravazi.lang': 'de', 'zaravazi.budget': '{}' });
+      await page.getByTestId('set-clear-all').click();
+      const results = await new AxeBuilder({ page })
+        .include('[data-testid="screen-settings"]')
+        // The interest chips are a shared component with styles of their own.
+        .exclude('.trip-taste')
+        .withRules(['color-contrast'])
+        .analyze();
+      expect(results.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual([]);
+    });
+  }
 });
