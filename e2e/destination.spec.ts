@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 test.use({ serviceWorkers: 'block' });
@@ -89,6 +90,24 @@ test.describe('destination page', () => {
       expect(await jsonLdOf(page)).toEqual([]);
       await expect(page).not.toHaveTitle(/Sri Lanka · Zuvudu$/);
       expect(await page.evaluate(() => localStorage.getItem('zaravazi.recent'))).toBeNull();
+    });
+  }
+
+  for (const theme of ['light', 'atelier', 'aurora']) {
+    test(`a page in Sinhala in the ${theme} theme has no WCAG A or AA violations`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.addInitScript((id) => {
+        localStorage.setItem('zaravazi.theme', id);
+        localStorage.setItem('zaravazi.lang', 'si');
+      }, theme);
+      await page.goto('/tourism/destination/kandy');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Kandy');
+      await page.waitForLoadState('networkidle');
+      const { violations } = await new AxeBuilder({ page })
+        .include('[data-testid="screen-destination"]')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     });
   }
 });
