@@ -9,22 +9,32 @@ function englishOf(text: LocalizedText): string {
 }
 
 describe('destination catalogue', () => {
-  it('lists the twelve places in catalogue order with their stays, tags and art', () => {
+  it('lists the twelve places in catalogue order with their stays, tags, art and positions', () => {
     expect(
-      DestinationCatalog.map((d) => [d.id, d.name, d.region, d.motif, d.palette, d.bestFor.join(','), d.idealNights.join('-')]),
+      DestinationCatalog.map((d) => [
+        d.id,
+        d.name,
+        d.region,
+        d.motif,
+        d.palette,
+        d.bestFor.join(','),
+        d.idealNights.join('-'),
+        d.coord.lat,
+        d.coord.lng,
+      ]),
     ).toEqual([
-      ['sigiriya', 'Sigiriya', 'Cultural Triangle', 'rock', 'amber', 'culture,family,premium', '2-2'],
-      ['ella', 'Ella', 'Hill country', 'hills', 'forest', 'culture,budget,premium', '2-3'],
-      ['mirissa', 'Mirissa', 'South coast', 'beach', 'surf', 'beach,family,premium', '2-3'],
-      ['galle', 'Galle Fort', 'South coast', 'fort', 'dusk', 'culture,premium,family', '1-2'],
-      ['kandy', 'Kandy', 'Central hills', 'temple', 'jade', 'culture,family,budget', '1-2'],
-      ['yala', 'Yala & the wild south-east', 'South-east', 'wild', 'dawn', 'wildlife,family,premium', '1-2'],
-      ['anuradhapura', 'Anuradhapura', 'Cultural Triangle', 'temple', 'amber', 'culture,budget,family', '1-2'],
-      ['polonnaruwa', 'Polonnaruwa', 'Cultural Triangle', 'rock', 'dusk', 'culture,family,budget', '1-1'],
-      ['nuwara-eliya', 'Nuwara Eliya', 'Hill country', 'hills', 'forest', 'culture,premium,family', '1-2'],
-      ['trincomalee', 'Trincomalee', 'East coast', 'beach', 'surf', 'beach,family,premium', '2-3'],
-      ['arugam-bay', 'Arugam Bay', 'East coast', 'beach', 'dawn', 'beach,budget,premium', '2-4'],
-      ['udawalawe', 'Udawalawe', 'South', 'wild', 'jade', 'wildlife,family,budget', '1-1'],
+      ['sigiriya', 'Sigiriya', 'Cultural Triangle', 'rock', 'amber', 'culture,family,premium', '2-2', 7.957, 80.76],
+      ['ella', 'Ella', 'Hill country', 'hills', 'forest', 'culture,budget,premium', '2-3', 6.875, 81.046],
+      ['mirissa', 'Mirissa', 'South coast', 'beach', 'surf', 'beach,family,premium', '2-3', 5.948, 80.459],
+      ['galle', 'Galle Fort', 'South coast', 'fort', 'dusk', 'culture,premium,family', '1-2', 6.027, 80.217],
+      ['kandy', 'Kandy', 'Central hills', 'temple', 'jade', 'culture,family,budget', '1-2', 7.291, 80.636],
+      ['yala', 'Yala & the wild south-east', 'South-east', 'wild', 'dawn', 'wildlife,family,premium', '1-2', 6.372, 81.516],
+      ['anuradhapura', 'Anuradhapura', 'Cultural Triangle', 'temple', 'amber', 'culture,budget,family', '1-2', 8.335, 80.411],
+      ['polonnaruwa', 'Polonnaruwa', 'Cultural Triangle', 'rock', 'dusk', 'culture,family,budget', '1-1', 7.94, 81.001],
+      ['nuwara-eliya', 'Nuwara Eliya', 'Hill country', 'hills', 'forest', 'culture,premium,family', '1-2', 6.949, 80.789],
+      ['trincomalee', 'Trincomalee', 'East coast', 'beach', 'surf', 'beach,family,premium', '2-3', 8.587, 81.215],
+      ['arugam-bay', 'Arugam Bay', 'East coast', 'beach', 'dawn', 'beach,budget,premium', '2-4', 6.84, 81.836],
+      ['udawalawe', 'Udawalawe', 'South', 'wild', 'jade', 'wildlife,family,budget', '1-1', 6.439, 80.889],
     ]);
     expect(Destinations).toBe(DestinationCatalog);
   });
