@@ -153,9 +153,11 @@ describe('DestinationCard', () => {
     expect(heart).toHaveAttribute('aria-pressed', 'false');
   });
 
-  it('keeps the heart English in every language', () => {
+  it('keeps the heart English in every language, and marks it as English', () => {
     localStorage.setItem('zaravazi.lang', 'ru');
     renderAt(<DestinationCard destination={place('yala')} />);
-    expect(screen.getByTestId('favorite-button')).toHaveAccessibleName('Save Yala & the wild south-east');
+    const heart = screen.getByTestId('favorite-button');
+    expect(heart).toHaveAccessibleName('Save Yala & the wild south-east');
+    expect(heart).toHaveAttribute('lang', 'en');
   });
 });

@@ -34,7 +34,10 @@ export interface FavoriteButtonProps {
   variant?: 'float';
 }
 
-/** The heart that keeps a destination on this device; its name and tooltip stay English. */
+/**
+ * The heart that keeps a destination on this device. Its name and tooltip stay English in every
+ * language, so the button says so: a German or Tamil screen reader then voices them as English.
+ */
 export function FavoriteButton({ id, name, variant = 'float' }: FavoriteButtonProps) {
   const { isFavorite, toggle } = useFavorites();
   const saved = isFavorite(id);
@@ -50,6 +53,7 @@ export function FavoriteButton({ id, name, variant = 'float' }: FavoriteButtonPr
       data-testid="favorite-button"
       className={`trip-fav trip-fav-${variant}${saved ? ' is-saved' : ''}`}
       aria-pressed={saved}
+      lang="en"
       aria-label={saved ? `Remove ${name} from saved` : `Save ${name}`}
       title={saved ? 'Saved on this device' : 'Save on this device'}
       onClick={onClick}
