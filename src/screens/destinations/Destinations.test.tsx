@@ -175,6 +175,18 @@ describe('Destinations screen', () => {
     expect(within(regions).getByRole('button', { name: 'East coast' })).toHaveAttribute('aria-pressed', 'false');
   });
 
+  it('marks the region names as English on a page in another language, and the style labels not', () => {
+    localStorage.setItem('zaravazi.lang', 'ta');
+    renderScreen();
+    const [regionGroup, styleGroup] = screen.getAllByRole('group');
+    const regions = within(regionGroup!).getAllByRole('button');
+    expect(regions.map((button) => [button.textContent, button.getAttribute('lang')])).toContainEqual(['Hill country', 'en']);
+    expect(regions.every((button) => button.getAttribute('lang') === 'en')).toBe(true);
+    const styles = within(styleGroup!).getAllByRole('button');
+    expect(styles.map((button) => button.textContent)).toContain('கடற்கரை');
+    expect(styles.map((button) => button.getAttribute('lang'))).toEqual([null, null, null, null, null, null]);
+  });
+
   it('finds a place by a German word whatever the current language', async () => {
     localStorage.setItem('zaravazi.lang', 'ta');
     renderScreen();

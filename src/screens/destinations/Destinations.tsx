@@ -91,7 +91,8 @@ function RecentChips() {
 
 interface ToggleGroupProps {
   label: string;
-  options: readonly { value: string; label: string }[];
+  /** `lang` marks a label that is not in the page's language. */
+  options: readonly { value: string; label: string; lang?: string }[];
   chosen: readonly string[];
   onToggle: (value: string) => void;
 }
@@ -112,6 +113,7 @@ function ToggleGroup({ label, options, chosen, onToggle }: ToggleGroupProps) {
               type="button"
               className={on ? 'opt is-on' : 'opt'}
               aria-pressed={on}
+              lang={option.lang}
               onClick={() => onToggle(option.value)}
             >
               {option.label}
@@ -137,7 +139,8 @@ export function Destinations() {
     [filtered, interests, month],
   );
 
-  const regionOptions = regions.map((region) => ({ value: region, label: region }));
+  // Region names are English in every language; saying so lets a screen reader voice them as English.
+  const regionOptions = regions.map((region) => ({ value: region, label: region, lang: 'en' }));
   const styleOptions = DESTINATION_STYLE_FILTERS.map((style) => ({ value: style, label: bestForLabel(style, lang) }));
 
   return (
