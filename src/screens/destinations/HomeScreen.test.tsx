@@ -77,6 +77,9 @@ describe('home hero', () => {
     expect(hero.querySelectorAll('.kt-hero-slide svg.trip-placeart')).toHaveLength(5);
     expect(hero.querySelector('img')).toBeNull();
     expect(within(hero).getByRole('heading', { level: 1 })).toHaveAccessibleName('See Sri Lanka the way it deserves to be seen.');
+    const kicker = hero.querySelector('.kt-hero-kicker')!;
+    expect(kicker).toHaveTextContent('◆ The trusted Sri Lanka travel companion');
+    expect(kicker.querySelector('[aria-hidden="true"]')).toHaveTextContent('◆');
     expect(screen.getByTestId('cta-plan')).toHaveAttribute('href', '/tourism/plan');
     expect(screen.getByTestId('cta-routes')).toHaveAttribute('href', '/tourism/routes');
   });

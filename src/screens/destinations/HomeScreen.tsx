@@ -195,7 +195,11 @@ function Hero() {
       </div>
       <div className="kt-hero-shade" aria-hidden="true" />
       <div className="trip-wrap kt-hero-photo-content">
-        <p className="kt-hero-kicker">{`◆ ${t('hero_kicker')}`}</p>
+        <p className="kt-hero-kicker">
+          {/* The diamond is ornament: a screen reader would read it out as "black diamond". */}
+          <span aria-hidden="true">◆ </span>
+          {t('hero_kicker')}
+        </p>
         <SplitText as="h1" className="kt-hero-title" text={t('hero_title')} />
         <p className="kt-hero-sub">{t('hero_sub')}</p>
         <div className="kt-hero-cta">
