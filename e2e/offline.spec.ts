@@ -25,12 +25,21 @@ interface SiteServer {
   close(): Promise<void>;
 }
 
-async function serveSite(): Promise<SiteServer> {
+/**
+ * `redirectIndex` sends "/index.html" on to "/" with a permanent redirect, as static hosts that
+ * drop the ".html" of page addresses do (Cloudflare Pages among them).
+ */
+async function serveSite({ redirectIndex = false } = {}): Promise<SiteServer> {
   const root = resolve(process.env.E2E_DIST ?? 'dist');
   let worker: string | null = null;
   const read = (path: string) => readFile(path).catch(() => null);
   const server: Server = createServer(async (req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    if (redirectIndex && pathname === '/index.html') {
+      res.writeHead(308, { Location: '/' });
+      res.end();
+      return;
+    }
     if (pathname === '/sw.js' && worker !== null) {
       res.writeHead(200, { 'Content-Type': TYPES['.js']!, 'Cache-Control': 'no-cache' });
       res.end(worker);
@@ -128,6 +137,21 @@ test.describe('offline worker', () => {
       ),
     );
     expect(missing).toBe('network error');
+  });
+
+  test('offline, an app path opens from the stored shell on a host that sends /index.html on to /', async ({
+    page,
+    context,
+  }) => {
+    const site = await serveSite({ redirectIndex: true });
+    try {
+      await firstVisit(page, `${site.origin}/tourism`);
+      await context.setOffline(true);
+      await page.goto(`${site.origin}/tourism/plan`);
+      await expect(page.getByTestId('screen-plan')).toBeVisible();
+    } finally {
+      await site.close();
+    }
   });
 
   test.describe('updates', () => {

@@ -41,11 +41,21 @@ function isOk(response) {
   return Boolean(response) && response.status >= 200 && response.status < 300;
 }
 
+/**
+ * A browser refuses a redirected answer for a page load. Hosts that send "/index.html" on to "/"
+ * would leave such an answer as the offline shell, so it is kept as a plain copy of its body.
+ */
+async function withoutRedirect(response) {
+  if (!response.redirected) return response;
+  const { status, statusText, headers } = response;
+  return new Response(await response.blob(), { status, statusText, headers });
+}
+
 /** Stores one address on its own; a failure skips only that address. */
 async function precacheOne(cache, address, fetchOptions) {
   try {
     const response = await fetch(new Request(address, fetchOptions));
-    if (isOk(response)) await cache.put(address, response);
+    if (isOk(response)) await cache.put(address, await withoutRedirect(response));
   } catch {
     // offline or refused: left out of the cache
   }
