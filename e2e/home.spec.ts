@@ -80,6 +80,24 @@ test.describe('home screen', () => {
     await expect(page.locator('.kt-stat-n').first()).toHaveText('7');
   });
 
+  test('lets the outgoing slide fade out from its zoom instead of snapping back', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/tourism');
+    const scaleOfSlide = (index: number) =>
+      page
+        .locator('.kt-hero-slide')
+        .nth(index)
+        .locator('svg')
+        .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+    // The zoom runs on the page's real clock; only the slide timer is driven by hand.
+    await page.waitForTimeout(1500);
+    const zoomed = await scaleOfSlide(0);
+    expect(zoomed).toBeGreaterThan(1.05);
+    await page.clock.runFor(6000);
+    await expect(page.locator('.kt-hero-caption')).toHaveText('Ella');
+    expect(await scaleOfSlide(0)).toBeGreaterThanOrEqual(zoomed);
+  });
+
   test('loads no lazily loaded screen module and no photo for the first view', async ({ page }) => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));

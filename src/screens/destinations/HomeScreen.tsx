@@ -135,11 +135,11 @@ const COACH_TIPS: readonly { icon: IconName; text: UiTextKey }[] = [
   { icon: 'shield', text: 'coach_offline' },
 ];
 
-function HeroSlide({ id, index, active }: { id: string; index: number; active: boolean }) {
+function HeroSlide({ id, index, active, leaving }: { id: string; index: number; active: boolean; leaving: boolean }) {
   const photo = getDestinationPhoto(id);
   const place = findDestination(id);
   return (
-    <div className={`kt-hero-slide${active ? ' is-active' : ''}`} aria-hidden="true">
+    <div className={`kt-hero-slide${active ? ' is-active' : ''}${leaving ? ' is-leaving' : ''}`} aria-hidden="true">
       {photo ? (
         <img src={photo.src} alt="" loading={index === 0 ? 'eager' : 'lazy'} decoding="async" draggable={false} />
       ) : place ? (
@@ -160,13 +160,20 @@ function HeroStat({ n, label }: { n: string; label: string }) {
 
 function Hero() {
   const { lang, t } = useTourismI18n();
-  const [current, setCurrent] = useState(0);
+  // The slide that gave way keeps its zoom while it fades out, instead of snapping back to the start.
+  const [slides, setSlides] = useState({ current: 0, leaving: -1 });
+  const { current, leaving } = slides;
+  const setCurrent = (next: number) =>
+    setSlides((shown) => (shown.current === next ? shown : { current: next, leaving: shown.current }));
   // Read once per mount: a later change of the preference waits for the next visit.
   const [reduced] = useState(prefersReducedMotion);
 
   useEffect(() => {
     if (reduced) return;
-    const timer = window.setInterval(() => setCurrent((index) => (index + 1) % HERO_PHOTOS.length), SLIDE_INTERVAL_MS);
+    const timer = window.setInterval(
+      () => setSlides((shown) => ({ current: (shown.current + 1) % HERO_PHOTOS.length, leaving: shown.current })),
+      SLIDE_INTERVAL_MS,
+    );
     return () => window.clearInterval(timer);
   }, [reduced]);
 
@@ -190,7 +197,7 @@ function Hero() {
     <section data-testid="tourism-hero" className="kt-hero-photo trip-on-dark">
       <div className="kt-hero-slides">
         {HERO_PHOTOS.map((slide, index) => (
-          <HeroSlide key={slide.id} id={slide.id} index={index} active={index === current} />
+          <HeroSlide key={slide.id} id={slide.id} index={index} active={index === current} leaving={index === leaving} />
         ))}
       </div>
       <div className="kt-hero-shade" aria-hidden="true" />
