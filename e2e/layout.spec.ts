@@ -204,9 +204,10 @@ test.describe('header menus', () => {
     await expect(page.getByTestId('theme-option-aurora')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.locator('.trip')).toHaveAttribute('data-theme', 'aurora');
+    // The chosen entry goes with the menu; the focus goes back to its pill, not to the page's start.
+    await expect(page.getByTestId('theme-menu-button')).toBeFocused();
 
     // Tab leaves an open menu closed, and goes on to the next control of the top bar.
-    await page.getByTestId('theme-menu-button').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('theme-option-aurora')).toBeFocused();
     await page.keyboard.press('Tab');

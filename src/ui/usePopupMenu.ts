@@ -19,7 +19,12 @@ export function usePopupMenu<W extends HTMLElement = HTMLDivElement, B extends H
   const menuRef = useRef<HTMLDivElement | null>(null);
   const byKeyboard = useRef(false);
 
-  const close = useCallback(() => setOpen(false), []);
+  /** Closes the menu; a focus inside it goes back to the pill, since the focused entry goes with the menu. */
+  const close = useCallback(() => {
+    const wrapper = wrapperRef.current;
+    if (wrapper && document.activeElement && wrapper.contains(document.activeElement)) pillRef.current?.focus();
+    setOpen(false);
+  }, []);
   /** The pill's press; a press from the keyboard (no pointer detail) moves the focus into the menu. */
   const onPillClick = useCallback((event: ReactMouseEvent<HTMLElement>) => {
     byKeyboard.current = event.detail === 0;
@@ -34,10 +39,7 @@ export function usePopupMenu<W extends HTMLElement = HTMLDivElement, B extends H
       setOpen(false);
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      setOpen(false);
-      const wrapper = wrapperRef.current;
-      if (wrapper && document.activeElement && wrapper.contains(document.activeElement)) pillRef.current?.focus();
+      if (event.key === 'Escape') close();
     };
     document.addEventListener('mousedown', onPress);
     document.addEventListener('keydown', onKey);
@@ -47,7 +49,7 @@ export function usePopupMenu<W extends HTMLElement = HTMLDivElement, B extends H
       document.removeEventListener('mousedown', onPress);
       document.removeEventListener('keydown', onKey);
     };
-  }, [open]);
+  }, [open, close]);
 
   const onMenuKeyDown = useCallback((event: ReactKeyboardEvent<HTMLElement>) => {
     const items = [...(menuRef.current?.querySelectorAll<HTMLElement>('[role^="menuitem"]') ?? [])];
