@@ -3,6 +3,7 @@ import type { InterestId } from '../state/taste';
 import { DestinationCatalog, findDestination, type Destination } from './destinations';
 import {
   ClimateRegions,
+  SEASON_LABELS_EN,
   climateZoneOf,
   destinationCoord,
   destinationFit,
@@ -76,6 +77,16 @@ describe('rateSeason', () => {
 
   it('weighs the ratings 1, 0.6 and 0.25', () => {
     expect([0, 3, 4].map((m) => seasonScore(place('galle'), m))).toEqual([1, 0.6, 0.25]);
+  });
+
+  it('names the zones and the ratings in English as the guide prints them', () => {
+    expect(ClimateRegions.map((z) => [z.id, ...[z.label, z.short, z.note].map((text) => (typeof text === 'string' ? text : text.en))])).toEqual([
+      ['westsouth', 'West & south coast', 'SW Coast', 'Colombo · Galle · Mirissa'],
+      ['hill', 'Hill country', 'Hills', 'Kandy · Ella · Nuwara Eliya'],
+      ['cultural', 'Cultural Triangle', 'Triangle', 'Sigiriya · Anuradhapura'],
+      ['east', 'East & north-east coast', 'East', 'Trincomalee · Arugam Bay'],
+    ]);
+    expect(SEASON_LABELS_EN).toEqual({ great: 'Prime time', ok: 'Shoulder / mixed', poor: 'Monsoon / wettest' });
   });
 
   it('names every zone in all seven languages', () => {
