@@ -164,6 +164,8 @@ test.describe('offline worker', () => {
     });
 
     test('a new worker version shows the update notice, and its button reloads the page once', async ({ page }) => {
+      // In a dark theme the notice is light, so the focus ring must be dark to be seen on it.
+      await page.addInitScript(() => localStorage.setItem('zaravazi.theme', 'aurora'));
       await firstVisit(page, `${site.origin}/tourism`);
       // This next version waits for the page's word instead of taking over by itself.
       site.setWorker(`// next version
@@ -173,6 +175,9 @@ self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim(
       const refresh = page.getByTestId('pwa-refresh');
       await expect(refresh).toBeVisible({ timeout: 15_000 });
       await expect(page.locator('.trip-pwa-toast')).toHaveAttribute('role', 'status');
+      await page.keyboard.press('Tab');
+      await refresh.focus();
+      await expect(refresh).toHaveCSS('outline-color', 'rgb(11, 99, 196)');
       await page.waitForTimeout(800);
       expect(await loads(page)).toBe(2);
 
