@@ -50,6 +50,14 @@ export function isNavItemActive(item: NavItem, path: string): boolean {
   return path === item.to || path.startsWith(`${item.to}/`);
 }
 
+/**
+ * Command+K or Control+K. Chrome's autofill sends key events without a key, so a missing key
+ * counts as no shortcut rather than throwing.
+ */
+export function isPaletteShortcut(event: Pick<KeyboardEvent, 'key' | 'metaKey' | 'ctrlKey'>): boolean {
+  return (event.metaKey || event.ctrlKey) && typeof event.key === 'string' && event.key.toLowerCase() === 'k';
+}
+
 function SearchGlyph({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" aria-hidden="true" focusable="false">
@@ -160,7 +168,7 @@ export function AppLayout() {
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if ((event.metaKey || event.ctrlKey) && event.key.toLowerCase() === 'k') {
+      if (isPaletteShortcut(event)) {
         event.preventDefault();
         setPaletteOpen((open) => !open);
       }
