@@ -184,7 +184,7 @@ export const galle: DestinationStory = {
     en: 'The fort is a living town where families live, so ask before photographing people or doorways. Cover shoulders at the churches, mosque and temple; fly no drone without a permit.',
     de: 'Das Fort ist eine bewohnte Stadt: In diesen Häusern leben Familien, fragen Sie also, bevor Sie Menschen oder Hauseingänge fotografieren. Bedecken Sie in Kirchen, Moschee und Tempel die Schultern und lassen Sie Drohnen ohne Genehmigung am Boden.',
     fr: 'Le fort est une ville habitée : des familles vivent dans ces maisons, demandez donc avant de photographier les gens ou leurs portes. Couvrez vos épaules dans les églises, la mosquée et le temple, et ne faites voler aucun drone sans autorisation.',
-    ru: 'Форт — живой город: в этих домах живут семьи, поэтому спрашивайте, прежде чем снимать людей или их двери. В церквях, мечети и храме закрывайте плечи и не запускайте дрон без разрешения.',
+    ru: 'Форт — живой город: в этих домах живут семьи, поэтому спрашивайте, прежде чем снимать людей или их двери. В церквях, мечети и храме закрывайте плечи; дрон без разрешения не запускайте.',
     zh: '古堡是一座有人居住的小城：这些房子里住着人家，拍摄居民或门廊前请先询问。进入教堂、清真寺和佛寺请遮盖肩膀；未经许可不要放飞无人机。',
     si: 'කොටුව ජීවමාන නගරයකි: මෙම නිවාසවල පවුල් ජීවත් වන බැවින් මිනිසුන් හෝ දොරකඩ ඡායාරූප ගැනීමට පෙර අවසර ගන්න. දේවස්ථාන, පල්ලිය සහ විහාරය තුළ උරහිස් වසා සිටින්න; අවසරයකින් තොරව ඩ්‍රෝන යානා පියාසර නොකරන්න.',
     ta: 'கோட்டை உயிர்ப்புள்ள நகரம்: இந்த வீடுகளில் குடும்பங்கள் வாழ்கின்றன, எனவே மனிதர்களையோ வாசல்களையோ படம் எடுக்கும் முன் கேளுங்கள். தேவாலயங்கள், பள்ளிவாசல், கோயிலில் தோள்களை மூடுங்கள்; அனுமதியின்றி ட்ரோன் பறக்க விடாதீர்கள்.',

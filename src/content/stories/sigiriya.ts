@@ -223,7 +223,7 @@ export const sigiriya: DestinationStory = {
     en: 'Two nights give you two cool mornings, one for the rock and one for Dambulla or Pidurangala, with a safari in the afternoon between them.',
     de: 'Zwei Nächte schenken zwei kühle Morgen, einen für den Fels und einen für Dambulla oder Pidurangala, dazwischen eine Safari am Nachmittag.',
     fr: 'Deux nuits offrent deux matinées fraîches, l’une pour le rocher, l’autre pour Dambulla ou Pidurangala, avec un safari l’après-midi entre les deux.',
-    ru: 'Две ночи дают два прохладных утра — одно для скалы, другое для Дамбуллы или Пидурангалы, а между ними дневное сафари.',
+    ru: 'Две ночи дают два прохладных утра — одно для скалы, другое для Дамбуллы или Пидурангалы, а между ними сафари во второй половине дня.',
     zh: '住两晚就有两个凉爽的清晨：一个留给巨岩，一个留给丹布勒或皮杜兰加拉，中间的下午还能去看一次野生动物。',
     si: 'රාත්‍රි දෙකක් ගත කිරීමෙන් සිසිල් උදෑසන් දෙකක් ලැබේ: එකක් පර්වතයට, අනෙක දඹුල්ලට හෝ පිදුරංගලට; අතරතුර සවස් කාලයේ සෆාරියක් ද කළ හැකිය.',
     ta: 'இரண்டு இரவுகள் தங்கினால் இரண்டு குளிர்ந்த காலைகள் கிடைக்கும்: ஒன்று பாறைக்கு, மற்றொன்று தம்புள்ளை அல்லது பிதுரங்கலாவுக்கு; இடையில் ஒரு பிற்பகல் சஃபாரி.',

@@ -193,7 +193,7 @@ export const udawalawe: DestinationStory = {
     en: 'One night is enough: an afternoon safari and a morning feeding at the Transit Home cover the best of it on the way between hills and coast.',
     de: 'Eine Nacht genügt: Eine Nachmittagssafari und eine morgendliche Fütterung im Transit Home zeigen das Beste auf dem Weg zwischen Bergen und Küste.',
     fr: 'Une nuit suffit : un safari l’après-midi et un repas du matin à l’Elephant Transit Home offrent l’essentiel, entre collines et côte.',
-    ru: 'Одной ночи достаточно: дневное сафари и утреннее кормление в центре покажут главное по пути между горами и побережьем.',
+    ru: 'Одной ночи достаточно: сафари во второй половине дня и утреннее кормление в центре покажут главное по пути между горами и побережьем.',
     zh: '住一晚就够了：一次下午的野生动物之旅，加上早上在大象中转之家看喂食，便能在往返山地与海岸的途中领略精华。',
     si: 'එක් රාත්‍රියක් ප්‍රමාණවත්‍ය: කඳුකරය සහ වෙරළ අතර ගමනේදී සවස සෆාරියක් සහ ඇත් අතුරු සෙවණේ උදෑසන කිරි දීමක් නැරඹීමෙන් හොඳම දේ දැකිය හැකිය.',
     ta: 'ஓர் இரவே போதும்: மலைக்கும் கடற்கரைக்கும் இடையிலான பயணத்தில், ஒரு பிற்பகல் சஃபாரியும் இடைத்தங்கல் இல்லத்தில் காலை உணவளிப்பும் சிறந்தவற்றைக் காட்டிவிடும்.',
