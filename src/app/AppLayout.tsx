@@ -6,6 +6,7 @@ import { Destinations } from '../content/destinations';
 import { BRAND } from '../i18n/brand';
 import type { UiTextKey } from '../i18n/catalogues/en';
 import { useTourismI18n } from '../i18n/TourismI18nProvider';
+import { HeartIcon } from '../screens/destinations/FavoriteButton';
 import { CommandPalette } from '../search/CommandPalette';
 import { useFavorites } from '../state/favorites';
 import { useLiteMode } from '../state/lite';
@@ -63,14 +64,6 @@ function SearchGlyph({ size }: { size: number }) {
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" aria-hidden="true" focusable="false">
       <circle cx="10.5" cy="10.5" r="6.5" />
       <path d="m15.5 15.5 5 5" />
-    </svg>
-  );
-}
-
-function HeartGlyph({ filled }: { filled: boolean }) {
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" fill={filled ? 'currentColor' : 'none'} stroke="currentColor" strokeWidth={2} strokeLinejoin="round" aria-hidden="true" focusable="false">
-      <path d="M12 20.5s-7.5-4.6-9.2-9.4C1.6 7.6 3.9 4 7.4 4c2 0 3.5 1.1 4.6 2.7C13.1 5.1 14.6 4 16.6 4c3.5 0 5.8 3.6 4.6 7.1-1.7 4.8-9.2 9.4-9.2 9.4Z" />
     </svg>
   );
 }
@@ -215,7 +208,7 @@ export function AppLayout() {
             <SearchGlyph size={18} />
           </Link>
           <Link to="/tourism/saved" className={count > 0 ? 'trip-savedpill has' : 'trip-savedpill'} aria-label={savedName} title={t('nav_saved')}>
-            <HeartGlyph filled={count > 0} />
+            <HeartIcon filled={count > 0} size={16} strokeWidth={2} />
             {count > 0 ? <span className="n">{count}</span> : null}
           </Link>
           <ThemeMenu />
