@@ -81,6 +81,9 @@ test.describe('navigation', () => {
     await skip.focus();
     await expect(skip).toBeInViewport({ ratio: 1 });
     await expect(skip).toHaveAttribute('href', '#trip-main');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#trip-main')).toBeFocused();
+    await expect(page).toHaveURL(/\/tourism\/help#trip-main$/);
   });
 
   test('Control+K opens and closes the quick search, also from a text field', async ({ page }) => {
