@@ -25,6 +25,15 @@ test.describe('destination page', () => {
       'Pair it with',
     ]);
     await expect(page.getByTestId('best-time-strip').locator('.trip-bts-cell')).toHaveCount(12);
+    // The bars tell the ratings apart by length too, not by colour alone.
+    const barWidth = (rating: string) =>
+      page
+        .locator(`.trip-bts-cell.is-${rating} .trip-bts-bar`)
+        .first()
+        .evaluate((bar) => bar.getBoundingClientRect().width);
+    const [great, ok, poor] = [await barWidth('great'), await barWidth('ok'), await barWidth('poor')];
+    expect(great).toBeGreaterThan(ok);
+    expect(ok).toBeGreaterThan(poor);
     await expect(page.getByTestId('related-experiences')).toBeVisible();
     await expect(screen.getByText('2 nights', { exact: true })).toBeVisible();
     await expect(screen.getByRole('link', { name: /Kandy/ })).toHaveAttribute('href', '/tourism/destination/kandy');

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { findDestination } from '../../content/destinations';
 import { SEASON_LABELS_EN, rateSeason, type SeasonRating } from '../../content/season';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
@@ -16,30 +17,34 @@ function ratingLabel(rating: SeasonRating): string {
 /** Twelve months of a destination's weather at a glance; nothing for an unknown id. */
 export function BestTimeStrip({ id }: { id: string }) {
   const { lang } = useTourismI18n();
+  const descriptionId = useId();
   const destination = findDestination(id);
   if (!destination) return null;
 
+  const months = MONTHS.map((month) => {
+    const rating = rateSeason(destination, month);
+    return { month, rating, tooltip: `${longMonthName(month, lang)} — ${ratingLabel(rating)}` };
+  });
+
   return (
     <div className="trip-bts" data-testid="best-time-strip">
+      {/* The cells are an image to assistive technology, so each month's rating is also given as its description. */}
       <div
         className="trip-bts-row"
         role="img"
         aria-label={`Best time to visit ${destination.name}, month by month`}
+        aria-describedby={descriptionId}
       >
-        {MONTHS.map((month) => {
-          const rating = rateSeason(destination, month);
-          return (
-            <div
-              key={month}
-              className={`trip-bts-cell is-${rating}`}
-              title={`${longMonthName(month, lang)} — ${ratingLabel(rating)}`}
-            >
-              <span className="trip-bts-month">{shortMonthName(month, lang)}</span>
-              <span className="trip-bts-bar" />
-            </div>
-          );
-        })}
+        {months.map(({ month, rating, tooltip }) => (
+          <div key={month} className={`trip-bts-cell is-${rating}`} title={tooltip}>
+            <span className="trip-bts-month">{shortMonthName(month, lang)}</span>
+            <span className="trip-bts-bar" />
+          </div>
+        ))}
       </div>
+      <p id={descriptionId} hidden>
+        {months.map(({ tooltip }) => tooltip).join(', ')}
+      </p>
       <ul className="trip-bts-key" aria-hidden="true">
         {SEASON_RATING_ORDER.map((rating) => (
           <li key={rating} className={`trip-bts-keyitem is-${rating}`}>
