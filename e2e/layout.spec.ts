@@ -314,3 +314,27 @@ test('lite mode ends every transition at once', async ({ page }) => {
   const duration = await page.locator('.trip-dock').evaluate((dock) => getComputedStyle(dock).transitionDuration);
   expect(duration).toBe('1e-06s');
 });
+
+test('the page header rises in word by word, and under reduced motion stands complete at once', async ({ page }) => {
+  const header = () =>
+    page.locator('.kt-phead-title .kt-w').evaluateAll((words) =>
+      words.map((word) => {
+        const style = getComputedStyle(word);
+        return { name: style.animationName, delay: style.animationDelay, opacity: style.opacity };
+      }),
+    );
+  await page.goto('/tourism/routes');
+  await expect(page.locator('.kt-phead-title')).toBeVisible();
+  const moving = await header();
+  expect(moving.length).toBeGreaterThan(1);
+  expect(moving.slice(0, 2)).toEqual([
+    expect.objectContaining({ name: 'kt-word-rise', delay: '0.16s' }),
+    expect.objectContaining({ name: 'kt-word-rise', delay: '0.21s' }),
+  ]);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
+  await expect(page.locator('.kt-phead-title')).toBeVisible();
+  for (const word of await header()) expect(word).toEqual(expect.objectContaining({ name: 'none', opacity: '1' }));
+  await expect(page.locator('html')).not.toHaveClass(/\bkt-js\b/);
+});
