@@ -1,14 +1,40 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { TourismI18nProvider, type TourismI18nValue } from '../../i18n/TourismI18nProvider';
+import { TourismI18nProvider, useTourismI18n, type TourismI18nValue } from '../../i18n/TourismI18nProvider';
 import { translate } from '../../i18n/translate';
 import { DestinationDetail, neighboursOf, nightsLabel } from './DestinationDetail';
+
+// Every catalogue destination has its story; these let a test take one away or rewrite its pairings.
+const storyChanges = vi.hoisted(() => ({ missing: new Set<string>(), nearby: new Map<string, string[]>() }));
+
+vi.mock('../../content/destinationStories', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../content/destinationStories')>();
+  return {
+    ...actual,
+    findDestinationStory: (id: string) => {
+      if (storyChanges.missing.has(id)) return undefined;
+      const story = actual.findDestinationStory(id);
+      const nearby = storyChanges.nearby.get(id);
+      return story && nearby ? { ...story, nearby } : story;
+    },
+  };
+});
+
+function LanguageSwitch() {
+  const { setLang } = useTourismI18n();
+  return (
+    <button type="button" onClick={() => setLang('de')}>
+      Deutsch
+    </button>
+  );
+}
 
 function renderAt(path: string) {
   return render(
     <MemoryRouter initialEntries={[path]}>
       <TourismI18nProvider>
+        <LanguageSwitch />
         <Routes>
           <Route path="/tourism/destination/:id" element={<DestinationDetail />} />
           <Route path="/tourism" element={<p>home</p>} />
@@ -23,7 +49,19 @@ const t: TourismI18nValue['t'] = (key, params) => translate(key, 'en', params);
 beforeEach(() => {
   localStorage.clear();
   document.title = 'Zuvudu Travel';
+  storyChanges.missing.clear();
+  storyChanges.nearby.clear();
 });
+
+/** The names on the pairing cards, in order; none when the section is absent. */
+function pairingNames(): string[] {
+  const head = screen.queryByRole('heading', { level: 2, name: 'Pair it with' });
+  const section = head?.closest('section');
+  if (!section) return [];
+  return within(section)
+    .getAllByRole('link')
+    .map((link) => link.querySelector('strong')?.textContent ?? '');
+}
 
 describe('destination page helpers', () => {
   it.each([
@@ -100,6 +138,45 @@ describe('DestinationDetail', () => {
     expect(screen.getByRole('link', { name: /All destinations/ })).toHaveAttribute('href', '/tourism');
     expect(localStorage.getItem('zaravazi.recent')).toBeNull();
     expect(document.title).toBe('Zuvudu Travel');
+  });
+
+  it.each([
+    ['galle', ['Mirissa']],
+    ['kandy', ['Sigiriya', 'Ella']],
+  ])('pairs %s with %j, in the story’s order', (id, names) => {
+    renderAt(`/tourism/destination/${id}`);
+    expect(pairingNames()).toEqual(names);
+  });
+
+  it('skips pairings the catalogue lacks, and drops the section when none is left', () => {
+    storyChanges.nearby.set('kandy', ['atlantis', 'ella', 'sigiriya']);
+    storyChanges.nearby.set('galle', ['atlantis']);
+    const { unmount } = renderAt('/tourism/destination/kandy');
+    expect(pairingNames()).toEqual(['Ella', 'Sigiriya']);
+    unmount();
+    renderAt('/tourism/destination/galle');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Galle');
+    expect(screen.queryByRole('heading', { name: 'Pair it with' })).toBeNull();
+  });
+
+  it('shows the not-found state for a destination whose story is missing', () => {
+    storyChanges.missing.add('galle');
+    renderAt('/tourism/destination/galle');
+    expect(screen.getByTestId('screen-destination')).toHaveTextContent('We couldn’t find that destination.');
+    expect(screen.getByRole('link', { name: /All destinations/ })).toHaveAttribute('href', '/tourism');
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+  });
+
+  it('follows a change of language: texts and the page description switch, names stay English', async () => {
+    const user = userEvent.setup();
+    renderAt('/tourism/destination/sigiriya');
+    const description = () => document.head.querySelector('meta[name="description"]')?.getAttribute('content');
+    expect(description()).toBe('The Lion Rock fortress');
+    await user.click(screen.getByRole('button', { name: 'Deutsch' }));
+    expect(description()).toBe('Die Festung auf dem Löwenfelsen');
+    expect(screen.getByTestId('screen-destination')).toHaveTextContent('Zuvudu Reiseführer');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Sigiriya$/);
+    expect(document.title).toBe('Sigiriya, Sri Lanka · Zuvudu');
   });
 
   it('keeps proper names in English while the page reads in Sinhala', () => {
