@@ -71,6 +71,10 @@ test.describe('destination page', () => {
       'href',
       '/tourism/destination/udawalawe',
     );
+    // Each link is named by its direction and its destination, as words apart.
+    await expect(steps.getByRole('link').first()).toHaveAccessibleName('Previous Udawalawe');
+    await expect(steps.getByRole('link').last()).toHaveAccessibleName('Next Ella');
+    await expect(page.getByRole('link', { name: 'Kandy Central hills', exact: true })).toBeVisible();
     await steps.getByRole('link', { name: /Next/ }).click();
     await expect(page).toHaveURL(/\/tourism\/destination\/ella$/);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ella');
@@ -88,6 +92,16 @@ test.describe('destination page', () => {
     expect(await page.evaluate(() => localStorage.getItem('zaravazi.recent'))).toBe(
       '["sigiriya","udawalawe","ella"]',
     );
+  });
+
+  test('a printed page leaves out the favourite and trip buttons and the previous and next links', async ({ page }) => {
+    await page.goto('/tourism/destination/galle');
+    await expect(page.getByTestId('add-to-trip-galle')).toBeVisible();
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.getByTestId('screen-destination').getByTestId('favorite-button')).toBeHidden();
+    await expect(page.getByTestId('add-to-trip-galle')).toBeHidden();
+    await expect(page.getByRole('navigation', { name: 'More destinations' })).toBeHidden();
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   });
 
   for (const id of ['atlantis', 'Ella']) {
