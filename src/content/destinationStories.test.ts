@@ -88,6 +88,24 @@ describe('destination stories', () => {
     },
   );
 
+  it('writes German and French in their own words, keeping only a few proper names in English', () => {
+    const copied = DestinationStories.flatMap((story) =>
+      textsOf(story).flatMap(([label, text]) =>
+        (['de', 'fr'] as const).filter((lang) => text[lang] === text.en).map((lang) => `${story.id} ${label} ${lang}`),
+      ),
+    );
+    expect(copied).toEqual([
+      'ella little-adams.title de',
+      'ella nine-arches.title de',
+      'mirissa coconut-hill.title de',
+      'mirissa coconut-hill.title fr',
+      'mirissa secret-beach.title de',
+      'mirissa secret-beach.title fr',
+      'anuradhapura bodhi.title de',
+      'udawalawe transit.title de',
+    ]);
+  });
+
   it('joins Sinhala yansaya and rakaransaya with a zero-width joiner', () => {
     const bare = /[\u0d9a-\u0dba\u0dbc-\u0dc6]\u0dca[\u0dba\u0dbb]/u;
     // Compounds whose halves merely meet keep the visible al-lakuna: දුම් + රිය (train), එක් + රැස් (gathered).
