@@ -2,12 +2,10 @@ import {
   DEFAULT_COMPARE_IDS,
   buildComparison,
   compareSearch,
-  idealStayText,
   pickCompareIds,
   readCompareSelection,
   toggleCompareId,
 } from './compare';
-import { translate } from '../i18n/translate';
 
 const GALLE_STORY = vi.hoisted(() => {
   const text = (en: string) => ({ en, de: en, fr: en, ru: en, zh: en, si: en, ta: en });
@@ -90,15 +88,3 @@ describe('buildComparison', () => {
   });
 });
 
-describe('idealStayText', () => {
-  const t = (key: Parameters<typeof translate>[0], params?: Record<string, string | number> | null) =>
-    translate(key, 'en', params);
-  it.each([
-    { nights: [1, 1] as const, text: '1 night' },
-    { nights: [2, 2] as const, text: '2 nights' },
-    { nights: [2, 3] as const, text: '2–3 nights' },
-    { nights: [1, 2] as const, text: '1–2 nights' },
-  ])('reads $nights as $text', ({ nights, text }) => {
-    expect(idealStayText(nights, t)).toBe(text);
-  });
-});

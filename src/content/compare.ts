@@ -1,5 +1,5 @@
 import type { UiTextKey } from '../i18n/catalogues/en';
-import type { LocalizedText, TranslateParams } from '../i18n/types';
+import type { LocalizedText } from '../i18n/types';
 import { findDestination, type Destination } from './destinations';
 import { findDestinationStory } from './destinationStories';
 
@@ -106,12 +106,4 @@ export function buildComparison(ids: readonly string[]): ComparedDestination[] {
       },
     ];
   });
-}
-
-type Translate = (key: UiTextKey, params?: TranslateParams | null) => string;
-
-/** The suggested stay: "1 night", "2 nights" or a range such as "2–3 nights". */
-export function idealStayText([min, max]: readonly [number, number], t: Translate): string {
-  if (min === max) return t(min === 1 ? 'dd_nights_one' : 'dd_nights_many', { n: min });
-  return t('dd_nights_many', { n: `${min}–${max}` });
 }

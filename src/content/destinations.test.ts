@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadedCatalogues } from '../i18n/loadCatalogue';
 import type { LanguageCode, LocalizedText } from '../i18n/types';
-import { BEST_FOR_LABELS, DestinationCatalog, Destinations, bestForLabel, findDestination } from './destinations';
+import {
+  BEST_FOR_LABELS,
+  DestinationCatalog,
+  Destinations,
+  bestForLabel,
+  findDestination,
+  suggestedStayText,
+} from './destinations';
 
 const LANGUAGES: readonly LanguageCode[] = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'];
 
@@ -128,5 +136,34 @@ describe('best-for labels', () => {
 
   it('has a label for every tag the catalogue uses', () => {
     for (const d of DestinationCatalog) for (const tag of d.bestFor) expect(Object.hasOwn(BEST_FOR_LABELS, tag)).toBe(true);
+  });
+});
+
+describe('suggested stay', () => {
+  // Stand-ins shaped like the real catalogues: German holds "_one" and "_many", Russian all four forms.
+  const STAND_INS = {
+    de: { dd_nights_one: '{n} Nacht', dd_nights_many: '{n} Nächte' },
+    ru: { dd_nights_one: '{n} ночь', dd_nights_few: '{n} ночи', dd_nights_many: '{n} ночей', dd_nights_other: '{n} ночи' },
+  } as const;
+  afterEach(() => {
+    loadedCatalogues.delete('de');
+    loadedCatalogues.delete('ru');
+  });
+
+  it.each([
+    { lang: 'en', nights: [1, 1], text: '1 night' },
+    { lang: 'en', nights: [2, 2], text: '2 nights' },
+    { lang: 'en', nights: [2, 3], text: '2–3 nights' },
+    { lang: 'de', nights: [1, 1], text: '1 Nacht' },
+    // a range in a language without the "other" form still reads in that language
+    { lang: 'de', nights: [2, 3], text: '2–3 Nächte' },
+    // a single count takes the language's own plural form, not a fixed "many"
+    { lang: 'ru', nights: [2, 2], text: '2 ночи' },
+    { lang: 'ru', nights: [5, 5], text: '5 ночей' },
+    { lang: 'ru', nights: [1, 1], text: '1 ночь' },
+  ] as const)('reads $nights in $lang as $text', ({ lang, nights, text }) => {
+    loadedCatalogues.set('de', STAND_INS.de);
+    loadedCatalogues.set('ru', STAND_INS.ru);
+    expect(suggestedStayText(nights, lang)).toBe(text);
   });
 });

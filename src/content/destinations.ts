@@ -1,4 +1,5 @@
 import { localeString } from '../i18n/localeString';
+import { translate, translatePlural } from '../i18n/translate';
 import type { LanguageCode, LocalizedText } from '../i18n/types';
 
 /** Foreground shapes of the generated place art; listing covers also use `lagoon` and `city`. */
@@ -760,4 +761,13 @@ const DESTINATION_BY_ID: ReadonlyMap<string, Destination> = new Map(DestinationC
 /** Only the catalogue's own ids match, exactly and case-sensitively. */
 export function findDestination(id: string): Destination | undefined {
   return DESTINATION_BY_ID.get(id);
+}
+
+/**
+ * The suggested stay, "2 nights" or "2–3 nights", in the language's own plural form. A range takes the
+ * "many" form because every catalogue holds it; the "other" form is missing from most of them.
+ */
+export function suggestedStayText([min, max]: readonly [number, number], lang: LanguageCode): string {
+  if (min === max) return translatePlural('dd_nights', min, lang);
+  return translate('dd_nights_many', lang, { n: `${min}–${max}` });
 }

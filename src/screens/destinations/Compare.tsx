@@ -5,13 +5,12 @@ import {
   COMPARE_ROWS,
   buildComparison,
   compareSearch,
-  idealStayText,
   readCompareSelection,
   toggleCompareId,
   type CompareRowKey,
   type ComparedDestination,
 } from '../../content/compare';
-import { DestinationCatalog, bestForLabel } from '../../content/destinations';
+import { DestinationCatalog, bestForLabel, suggestedStayText } from '../../content/destinations';
 import { localeString, toEnglishString } from '../../i18n/localeString';
 import { useTourismI18n, type TourismI18nValue } from '../../i18n/TourismI18nProvider';
 import { EmptyState } from '../../ui/EmptyState';
@@ -21,12 +20,11 @@ import './Compare.css';
 function CompareCell({
   rowKey,
   column,
-  t,
   lang,
 }: {
   rowKey: CompareRowKey;
   column: ComparedDestination;
-} & Pick<TourismI18nValue, 't' | 'lang'>): ReactNode {
+} & Pick<TourismI18nValue, 'lang'>): ReactNode {
   switch (rowKey) {
     case 'region':
       return column.region;
@@ -41,7 +39,7 @@ function CompareCell({
         </ul>
       );
     case 'nights':
-      return idealStayText(column.idealNights, t);
+      return suggestedStayText(column.idealNights, lang);
     case 'best':
       return localeString(column.bestTime, lang);
     case 'getting':
@@ -133,7 +131,7 @@ export function Compare() {
                     </div>
                     {columns.map((column) => (
                       <div key={column.id} className="trip-cmp-cell" role="cell">
-                        <CompareCell rowKey={row.key} column={column} t={t} lang={lang} />
+                        <CompareCell rowKey={row.key} column={column} lang={lang} />
                       </div>
                     ))}
                   </div>

@@ -1,9 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { TourismI18nProvider, useTourismI18n, type TourismI18nValue } from '../../i18n/TourismI18nProvider';
-import { translate } from '../../i18n/translate';
-import { DestinationDetail, neighboursOf, nightsLabel } from './DestinationDetail';
+import { TourismI18nProvider, useTourismI18n } from '../../i18n/TourismI18nProvider';
+import { DestinationDetail, neighboursOf } from './DestinationDetail';
 
 // Every catalogue destination has its story; these let a test take one away or rewrite its pairings.
 const storyChanges = vi.hoisted(() => ({ missing: new Set<string>(), nearby: new Map<string, string[]>() }));
@@ -44,8 +43,6 @@ function renderAt(path: string) {
   );
 }
 
-const t: TourismI18nValue['t'] = (key, params) => translate(key, 'en', params);
-
 beforeEach(() => {
   localStorage.clear();
   document.title = 'Zuvudu Travel';
@@ -64,15 +61,6 @@ function pairingNames(): string[] {
 }
 
 describe('destination page helpers', () => {
-  it.each([
-    [[2, 2], '2 nights'],
-    [[1, 1], '1 night'],
-    [[2, 4], '2–4 nights'],
-    [[1, 2], '1–2 nights'],
-  ] as const)('shows a stay of %j as %s', (nights, label) => {
-    expect(nightsLabel(nights, 'en', t)).toBe(label);
-  });
-
   it.each([
     ['sigiriya', 'udawalawe', 'ella'],
     ['udawalawe', 'arugam-bay', 'sigiriya'],

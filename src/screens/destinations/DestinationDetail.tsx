@@ -2,13 +2,18 @@ import { useEffect, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
 import { buildDestinationPageMeta, usePageMeta } from '../../app/pageMeta';
 import { findDestinationStory, type DestinationStory } from '../../content/destinationStories';
-import { DestinationCatalog, bestForLabel, findDestination, type Destination } from '../../content/destinations';
+import {
+  DestinationCatalog,
+  bestForLabel,
+  findDestination,
+  suggestedStayText,
+  type Destination,
+} from '../../content/destinations';
 import { findNearbyHighlights, hasNearbyThings } from '../../content/nearbyHighlights';
 import { BRAND } from '../../i18n/brand';
 import { localeString } from '../../i18n/localeString';
-import { useTourismI18n, type TourismI18nValue } from '../../i18n/TourismI18nProvider';
-import { translatePlural } from '../../i18n/translate';
-import type { LanguageCode, LocalizedText } from '../../i18n/types';
+import { useTourismI18n } from '../../i18n/TourismI18nProvider';
+import type { LocalizedText } from '../../i18n/types';
 import { LinkButton } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { Icon } from '../../ui/Icon';
@@ -98,16 +103,6 @@ export const DESTINATION_DETAIL_KICKERS = {
   },
 } as const satisfies Record<string, LocalizedText>;
 
-/** "2 nights" for a single value, "1–2 nights" for a range. */
-export function nightsLabel(
-  [min, max]: readonly [number, number],
-  lang: LanguageCode,
-  t: TourismI18nValue['t'],
-): string {
-  if (min === max) return translatePlural('dd_nights', min, lang);
-  return t('dd_nights_other', { n: `${min}–${max}` });
-}
-
 /** The neighbours in catalogue order, wrapping at both ends. */
 export function neighboursOf(id: string): { previous: Destination; next: Destination } | undefined {
   const count = DestinationCatalog.length;
@@ -168,7 +163,7 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
       label: t('dd_nights'),
       body: (
         <>
-          <strong>{nightsLabel(destination.idealNights, lang, t)}</strong> — {text(story.nightsReason)}
+          <strong>{suggestedStayText(destination.idealNights, lang)}</strong> — {text(story.nightsReason)}
         </>
       ),
     },
