@@ -167,8 +167,6 @@ test.describe('themes', () => {
       await page.getByTestId('set-clear-all').click();
       const results = await new AxeBuilder({ page })
         .include('[data-testid="screen-settings"]')
-        // The interest chips are a shared component with styles of their own.
-        .exclude('.trip-taste')
         .withRules(['color-contrast'])
         .analyze();
       expect(results.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual([]);
