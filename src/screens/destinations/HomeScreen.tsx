@@ -100,7 +100,6 @@ export function NavArtIcon({ name, size = 24, className, style }: NavArtIconProp
       strokeWidth={1.6}
       strokeLinecap="round"
       strokeLinejoin="round"
-      role="img"
       aria-hidden="true"
       focusable="false"
       className={className}
