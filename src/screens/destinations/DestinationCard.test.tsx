@@ -7,7 +7,7 @@ import { findDestination, type Destination } from '../../content/destinations';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import { EMPTY_FAVORITES, writeFavorites } from '../../state/favorites';
 import { EMPTY_TRIP_PLAN, TRIP_PLAN_KEY, writeTripPlan } from '../../state/tripPlan';
-import { AddToTripButton } from './AddToTripButton';
+import { AddToTripButton } from '../../planner/AddToTripButton';
 import { DestinationCard } from './DestinationCard';
 
 function Where() {

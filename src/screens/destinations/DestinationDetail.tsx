@@ -19,7 +19,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconPaths';
 import { SectionHead } from '../../ui/SectionHead';
-import { AddToTripButton } from './AddToTripButton';
+import { AddToTripButton } from '../../planner/AddToTripButton';
 import { BestTimeStrip } from './BestTimeStrip';
 import { FavoriteButton } from './FavoriteButton';
 import { PlaceImage } from './PlaceImage';
