@@ -176,6 +176,53 @@ export const SEASON_LABELS_EN: Readonly<Record<SeasonRating, string>> = {
   poor: 'Monsoon / wettest',
 };
 
+/** The season labels in every language, for screens that speak the traveller's language. */
+export const SEASON_LABELS: Readonly<Record<SeasonRating, LocalizedText>> = {
+  great: {
+    en: 'Prime time',
+    de: 'Beste Reisezeit',
+    fr: 'Pleine saison',
+    ru: 'Лучший сезон',
+    zh: '最佳时节',
+    si: 'හොඳම කාලය',
+    ta: 'சிறந்த பருவம்',
+  },
+  ok: {
+    en: 'Shoulder / mixed',
+    de: 'Nebensaison / gemischt',
+    fr: 'Intersaison / variable',
+    ru: 'Межсезонье / переменно',
+    zh: '过渡期 / 天气多变',
+    si: 'අතරමැදි / මිශ්\u200Dර',
+    ta: 'இடைப்பருவம் / கலவை',
+  },
+  poor: {
+    en: 'Monsoon / wettest',
+    de: 'Monsun / am nassesten',
+    fr: 'Mousson / très pluvieux',
+    ru: 'Муссон / самый дождливый',
+    zh: '季风期 / 最多雨',
+    si: 'මෝසම / වැඩිම වැසි',
+    ta: 'பருவமழை / அதிக மழை',
+  },
+};
+
+/** English month names; the planner's month pickers and explanation lines keep them in every language. */
+export const MONTH_NAMES: readonly string[] = Object.freeze([
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+]);
+
 export const HERITAGE_MOTIFS: ReadonlySet<ArtMotif> = new Set<ArtMotif>(['temple', 'fort', 'rock']);
 export const COAST_MOTIFS: ReadonlySet<ArtMotif> = new Set<ArtMotif>(['beach', 'lagoon']);
 
