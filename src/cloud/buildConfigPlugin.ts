@@ -12,6 +12,7 @@ export const BUILD_ENV_NAMES = [
   'SUPABASE_PUBLISHABLE_KEY',
   'SUPABASE_ANON_KEY',
   'SITE_ORIGIN',
+  'CALENDAR_UID_DOMAIN',
 ] as const;
 
 /** The record the bundle carries: only the names above, only those that are set. */

@@ -31,7 +31,8 @@ const BUILD_TEXT_FIELDS = [
   'SUPABASE_ANON_KEY',
 ] as const;
 
-function buildValues(): Readonly<Record<string, string>> {
+/** Every text value the build carries, keyed by its environment name; empty when there are none. */
+export function buildValues(): Readonly<Record<string, string>> {
   return typeof __BUILD_CONFIG__ === 'object' && __BUILD_CONFIG__ !== null ? __BUILD_CONFIG__ : {};
 }
 
