@@ -115,9 +115,20 @@ const keysOf = (lang: LanguageCode) => Object.keys(CATALOGUES[lang]);
 const expectedKeys = (lang: LanguageCode) =>
   lang === 'en' || lang === 'ru' ? Object.keys(en) : Object.keys(en).filter((key) => !TWELVE_FORMS.includes(key));
 
-/** A catalogue still waiting for its own translation is the one exception the contract allows. */
-const isPending = (lang: LanguageCode) => lang !== 'en' && keysOf(lang).length === 0;
+/** Languages whose translation is finished; only the others may still be empty, and never half-filled. */
+const COMPLETE: Other[] = ['de', 'zh'];
+const isPending = (lang: LanguageCode) =>
+  lang !== 'en' && !COMPLETE.includes(lang as Other) && keysOf(lang).length === 0;
 const FILLED = ALL.filter((lang) => !isPending(lang));
+
+/** The entry order the six translations share: English order, with the ending and the route lines moved. */
+const ENDING = ['lang_menu_title', 'lang_complete', 'lang_partial', 'pwa_update_body', 'pwa_update_cta', 'pwa_offline_ready'];
+const SHARED_ORDER = [
+  ...Object.keys(en).filter((key) => !ENDING.includes(key) && !/^(opt|theme)_/.test(key)),
+  ...ENDING,
+  ...Object.keys(en).filter((key) => key.startsWith('opt_')),
+  ...Object.keys(en).filter((key) => key.startsWith('theme_')),
+];
 
 describe('the English catalogue', () => {
   it('holds 704 keys in 87 families of the agreed sizes', () => {
@@ -153,6 +164,11 @@ describe.each(OTHERS)('the %s catalogue module', (lang) => {
 
   it('is either still empty or holds its whole key set', () => {
     expect([0, expectedKeys(lang).length]).toContain(keysOf(lang).length);
+  });
+
+  it.runIf(!isPending(lang))('stands in the order the translations share', () => {
+    const held = new Set(expectedKeys(lang));
+    expect(keysOf(lang)).toEqual(SHARED_ORDER.filter((key) => held.has(key)));
   });
 });
 

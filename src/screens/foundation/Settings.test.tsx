@@ -2,11 +2,21 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import type * as ConfigModule from '../../cloud/config';
+import type * as LanguagesModule from '../../i18n/languages';
+import type { LanguageInfo } from '../../i18n/types';
 
 const flags = { cloudAccounts: false };
 vi.mock('../../cloud/config', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getCommerceFlags: () => ({ ...actual.getCommerceFlags(), ...flags }) };
+});
+
+// Tamil stands in for a language whose translation is still under way, whatever the registry says today.
+vi.mock('../../i18n/languages', async (importOriginal) => {
+  const actual = await importOriginal<typeof LanguagesModule>();
+  const mark = (list: readonly LanguageInfo[]) =>
+    list.map((info) => (info.code === 'ta' ? { ...info, status: 'partial' as const } : info));
+  return { ...actual, LanguageRegistry: mark(actual.LanguageRegistry), TravellerLanguages: mark(actual.TravellerLanguages) };
 });
 
 async function renderSettings() {
@@ -111,13 +121,22 @@ describe('Settings', () => {
     const langs = within(screen.getByTestId('set-lang-en').parentElement as HTMLElement);
     expect(langs.getAllByRole('button')).toHaveLength(7);
     expect(screen.getByTestId('set-lang-en')).not.toHaveTextContent('soon');
-    expect(screen.getByTestId('set-lang-de')).toHaveAttribute('lang', 'de');
-    expect(within(screen.getByTestId('set-lang-de')).getByText('soon')).toHaveAttribute('lang', 'en');
+    expect(screen.getByTestId('set-lang-ta')).toHaveAttribute('lang', 'ta-LK');
+    expect(within(screen.getByTestId('set-lang-ta')).getByText('soon')).toHaveAttribute('lang', 'en');
     expect(screen.queryByRole('note')).toBeNull();
+    await userEvent.click(screen.getByTestId('set-lang-ta'));
+    expect(screen.getByTestId('set-lang-ta')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('note')).toBeInTheDocument();
+    expect(localStorage.getItem('zaravazi.lang')).toBe('ta');
+  });
+
+  it('a fully translated language carries no mark and no fallback note', async () => {
+    await renderSettings();
+    expect(screen.getByTestId('set-lang-de')).toHaveAttribute('lang', 'de');
+    expect(screen.getByTestId('set-lang-de')).not.toHaveTextContent('soon');
     await userEvent.click(screen.getByTestId('set-lang-de'));
     expect(screen.getByTestId('set-lang-de')).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('note')).toBeInTheDocument();
-    expect(localStorage.getItem('zaravazi.lang')).toBe('de');
+    expect(screen.queryByRole('note')).toBeNull();
   });
 
   it.each([
