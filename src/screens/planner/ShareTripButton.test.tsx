@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { writeTripPlan } from '../../state/tripPlan';
+import { ShareTripButton } from './ShareTripButton';
+
+const writeText = vi.fn<(text: string) => Promise<void>>();
+
+function renderButton() {
+  return render(
+    <TourismI18nProvider>
+      <ShareTripButton />
+    </TourismI18nProvider>,
+  );
+}
+
+async function press() {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('share-trip'));
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  writeText.mockReset();
+  writeText.mockResolvedValue(undefined);
+  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+  writeTripPlan({ stops: [{ id: 'sigiriya', nights: 2 }, { id: 'kandy', nights: 1 }] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ShareTripButton', () => {
+  it('draws nothing for an empty plan', () => {
+    writeTripPlan({ stops: [] });
+    renderButton();
+    expect(screen.queryByTestId('share-trip')).toBeNull();
+  });
+
+  it('copies the plan link and confirms it', async () => {
+    renderButton();
+    expect(screen.getByTestId('share-trip')).toHaveTextContent('Copy share link');
+    await press();
+    expect(writeText).toHaveBeenCalledWith(`${window.location.origin}/tourism/plan?trip=sigiriya:2,kandy:1`);
+    expect(screen.getByTestId('share-trip')).toHaveTextContent('Link copied');
+  });
+
+  it('ends the confirmation 1800 ms after the first of quick copies', async () => {
+    vi.useFakeTimers();
+    renderButton();
+    await press();
+    act(() => vi.advanceTimersByTime(1000));
+    await press();
+    act(() => vi.advanceTimersByTime(799));
+    expect(screen.getByTestId('share-trip')).toHaveTextContent('Link copied');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('share-trip')).toHaveTextContent('Copy share link');
+  });
+
+  it('changes nothing when the copy fails', async () => {
+    writeText.mockRejectedValue(new Error('denied'));
+    Object.defineProperty(document, 'execCommand', { value: () => false, configurable: true });
+    renderButton();
+    await press();
+    expect(screen.getByTestId('share-trip')).toHaveTextContent('Copy share link');
+    Reflect.deleteProperty(document, 'execCommand');
+  });
+
+  it('drops a pending timer when it goes away', async () => {
+    vi.useFakeTimers();
+    const { unmount } = renderButton();
+    await press();
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
