@@ -18,33 +18,23 @@ async function expectNoViolations(page: Page) {
   expect(summary).toEqual([]);
 }
 
-test.describe('accessibility, default theme', () => {
-  for (const [path, testId] of ROUTE_TABLE) {
-    test(`/tourism/${path} has no WCAG A or AA violations`, async ({ page }) => {
-      await settle(page);
-      await page.goto(`/tourism/${path}`);
-      // A parameter route may send an unknown sample on to its list screen.
-      await expect(page.getByTestId(testId).or(page.getByTestId('screen-business-directory'))).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      await expectNoViolations(page);
-    });
-  }
-});
+for (const theme of ['light', 'atelier', 'aurora']) {
+  test.describe(`accessibility, ${theme} theme`, () => {
+    for (const [path, testId] of ROUTE_TABLE) {
+      test(`/tourism/${path} has no WCAG A or AA violations`, async ({ page }) => {
+        await settle(page);
+        await page.addInitScript((id) => localStorage.setItem('zaravazi.theme', id), theme);
+        await page.goto(`/tourism/${path}`);
+        // A parameter route may send an unknown sample on to its list screen.
+        await expect(page.getByTestId(testId).or(page.getByTestId('screen-business-directory'))).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await expectNoViolations(page);
+      });
+    }
+  });
+}
 
-test.describe('accessibility, other themes', () => {
-  for (const theme of ['atelier', 'aurora']) {
-    test(`the home page in ${theme} has no WCAG A or AA violations`, async ({ page }) => {
-      await settle(page);
-      await page.addInitScript((id) => localStorage.setItem('zaravazi.theme', id), theme);
-      await page.goto('/tourism');
-      await expect(page.locator('.trip')).toHaveAttribute('data-theme', theme);
-      await expect(page.getByTestId('screen-home')).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      await expectNoViolations(page);
-    });
-
-  }
-
+test.describe('accessibility, open menus', () => {
   for (const theme of ['light', 'atelier', 'aurora']) {
     test(`the open menus and footer in ${theme} have no WCAG A or AA violations`, async ({ page }) => {
       await settle(page);

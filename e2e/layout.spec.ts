@@ -221,7 +221,7 @@ test.describe('header menus', () => {
   test('the language menu sets the document language and remembers the code', async ({ page }) => {
     await page.goto('/tourism');
     const pill = page.getByTestId('lang-menu-button');
-    await expect(pill).toHaveAccessibleName('Change language');
+    await expect(pill).toHaveAccessibleName('Change language: EN');
     await expect(pill).toHaveText('EN');
     await pill.click();
     const codes = await page.locator('.trip-langmenu-item').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));

@@ -199,7 +199,7 @@ export function AppLayout() {
             })}
           </nav>
           <span className="trip-spacer" />
-          <button type="button" className="trip-cmdbtn" data-testid="command-open" aria-label={t('cmd_open')} onClick={() => setPaletteOpen(true)}>
+          <button type="button" className="trip-cmdbtn" data-testid="command-open" aria-keyshortcuts="Meta+K Control+K" onClick={() => setPaletteOpen(true)}>
             <SearchGlyph size={15} />
             <span>{t('cmd_open')}</span>
             <kbd aria-hidden="true">⌘K</kbd>

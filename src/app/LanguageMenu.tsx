@@ -28,7 +28,7 @@ export function LanguageMenu() {
         type="button"
         className="trip-langpill"
         data-testid="lang-menu-button"
-        aria-label={t('lang_switch')}
+        aria-label={`${t('lang_switch')}: ${lang.toUpperCase()}`}
         title={title}
         aria-haspopup="menu"
         aria-expanded={open}

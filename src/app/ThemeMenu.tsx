@@ -36,7 +36,7 @@ export function ThemeMenu() {
         type="button"
         className="trip-themepill"
         data-testid="theme-menu-button"
-        aria-label={label}
+        aria-label={`${label}: ${t(NAME_KEYS[theme])}`}
         title={label}
         aria-haspopup="menu"
         aria-expanded={open}

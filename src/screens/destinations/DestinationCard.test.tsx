@@ -104,7 +104,7 @@ describe('DestinationCard', () => {
     expect(card).toHaveClass('trip-dcard', 'is-link');
     const link = within(card).getByRole('link', { name: 'Ella — Tea hills and mountain trails' });
     expect(link).toHaveAttribute('href', '/tourism/destination/ella');
-    expect(within(link).getByRole('heading', { level: 3, name: 'Ella' })).toBeInTheDocument();
+    expect(link.closest('h3')).toHaveTextContent('Ella');
     expect(card.querySelector('.trip-dcard-tag')).toHaveTextContent('Hill country');
     expect(card.querySelector('.trip-dcard-blurb')).toHaveTextContent(/Nine Arches Bridge/);
     expect([...card.querySelectorAll('.trip-chip')].map((c) => c.textContent)).toEqual(['Culture', 'Budget', 'Premium']);

@@ -11,7 +11,7 @@ export interface DestinationCardProps {
   destination: Destination;
 }
 
-/** The catalogue's card: one link over picture and text, with the heart laid beside it. */
+/** The catalogue's card: one link stretched over picture and text, with the heart laid above it. */
 export function DestinationCard({ destination }: DestinationCardProps) {
   const { lang, t } = useTourismI18n();
   const { id, name, region, motif, palette } = destination;
@@ -19,28 +19,32 @@ export function DestinationCard({ destination }: DestinationCardProps) {
   return (
     <article data-testid="destination-card" className="trip-dcard is-link">
       <FavoriteButton id={id} name={name} variant="float" />
-      <Link to={`/tourism/destination/${id}`} className="trip-dcard-link" aria-label={`${name} — ${tagline}`}>
-        <div className="trip-dcard-art">
-          <span className="trip-dcard-tag">{region}</span>
-          <PlaceImage id={id} motif={motif} palette={palette} name={name} credit="none" />
+      <div className="trip-dcard-art">
+        <span className="trip-dcard-tag">{region}</span>
+        <PlaceImage id={id} motif={motif} palette={palette} name={name} credit="none" />
+      </div>
+      <div className="trip-dcard-body">
+        <h3>
+          {/* The link holds only the name, so its spoken name begins with its visible words; it
+              still covers the whole card, stretched over it by the stylesheet. */}
+          <Link to={`/tourism/destination/${id}`} className="trip-dcard-link" aria-label={`${name} — ${tagline}`}>
+            {name}
+          </Link>
+        </h3>
+        <p className="trip-dcard-tagline">{tagline}</p>
+        <p className="trip-dcard-blurb">{localeString(destination.blurb, lang)}</p>
+        <div className="trip-dcard-chips">
+          {destination.bestFor.slice(0, 3).map((tag) => (
+            <span key={tag} className="trip-chip">
+              {bestForLabel(tag, lang)}
+            </span>
+          ))}
         </div>
-        <div className="trip-dcard-body">
-          <h3>{name}</h3>
-          <p className="trip-dcard-tagline">{tagline}</p>
-          <p className="trip-dcard-blurb">{localeString(destination.blurb, lang)}</p>
-          <div className="trip-dcard-chips">
-            {destination.bestFor.slice(0, 3).map((tag) => (
-              <span key={tag} className="trip-chip">
-                {bestForLabel(tag, lang)}
-              </span>
-            ))}
-          </div>
-          <span className="trip-dcard-go">
-            {t('dd_view')}
-            <Icon name="chevron" size={16} />
-          </span>
-        </div>
-      </Link>
+        <span className="trip-dcard-go">
+          {t('dd_view')}
+          <Icon name="chevron" size={16} />
+        </span>
+      </div>
     </article>
   );
 }
