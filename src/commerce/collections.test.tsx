@@ -118,7 +118,9 @@ describe('accessors', () => {
     await inquiries.upsert(make('inq_b', 'biz_2', '2026-01-02T00:00:00.000Z'));
     await inquiries.upsert(make('inq_c', 'biz_3', '2026-01-03T00:00:00.000Z'));
     const spy = vi.spyOn(Storage.prototype, 'getItem');
-    const { result, rerender } = renderHook(({ ids }: { ids?: string[] }) => useLeadInbox(ids), { initialProps: { ids: ['biz_1', 'biz_2'] } });
+    const { result, rerender } = renderHook(({ ids }: { ids?: string[] }) => useLeadInbox(ids), {
+      initialProps: { ids: ['biz_1', 'biz_2'] } as { ids?: string[] },
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.items.map((inquiry) => inquiry.id)).toEqual(['inq_b', 'inq_a']);
     const reads = spy.mock.calls.length;
