@@ -1,16 +1,20 @@
-// Traces the main island of Sri Lanka from Natural Earth's 1:10m country borders (the
-// world-atlas package) and writes it as the 104-vertex outline of src/ui/islandPath.ts.
-// Run once with `node scripts/island-outline.mjs`; the result is committed.
+// Traces Sri Lanka from Natural Earth's 1:10m country borders (the world-atlas package) and
+// writes the 104-vertex main island of src/ui/islandPath.ts and the three northern islets of
+// src/map/islandIslets.ts. Run once with `node scripts/island-outline.mjs`; the result is committed.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { feature } from 'topojson-client';
 
 const VERTICES = 104;
+// Kayts, Delft and Mannar, north to south.
+const ISLET_VERTICES = [10, 11, 8];
 const WEST_LNG = 79.45587158203124;
 const NORTH_LAT = 9.847097830667165;
 const X_SCALE = 251.32053;
 const Y_SCALE = 253.71406;
 const MARGIN = 46;
+// Islets east of this longitude lie off the east coast and are not drawn.
+const EAST_COAST_LNG = 80.7;
 
 const require = createRequire(import.meta.url);
 const topology = JSON.parse(readFileSync(require.resolve('world-atlas/countries-10m.json'), 'utf8'));
@@ -25,62 +29,90 @@ const shoelace = (ring) => ring.reduce((sum, [x1, y1], i) => {
   return sum + x1 * y2 - x2 * y1;
 }, 0) / 2;
 
-// The main island is the outer ring with the largest area; the islets of the north are left out.
-const rings = polygons.map((polygon) => polygon[0].slice(0, -1).map(project));
+// The main island is the outer ring with the largest area; the others are islets.
+const rings = polygons.map((polygon) => polygon[0].slice(0, -1));
 const main = rings.reduce((best, ring) => (Math.abs(shoelace(ring)) > Math.abs(shoelace(best)) ? ring : best));
+const islets = rings
+  .filter((ring) => ring !== main && Math.max(...ring.map(([lng]) => lng)) < EAST_COAST_LNG)
+  .sort((a, b) => Math.max(...b.map(([, lat]) => lat)) - Math.max(...a.map(([, lat]) => lat)));
+if (islets.length !== ISLET_VERTICES.length) throw new Error(`expected ${ISLET_VERTICES.length} northern islets, found ${islets.length}`);
 
-// Visvalingam–Whyatt: drop the vertex that spans the smallest triangle until VERTICES remain.
+// Visvalingam–Whyatt: drop the vertex that spans the smallest triangle until `count` remain.
 const triangle = (a, b, c) => Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2;
-let points = main.slice();
-while (points.length > VERTICES) {
-  let smallest = Infinity;
-  let at = -1;
-  for (let i = 0; i < points.length; i++) {
-    const area = triangle(points[(i - 1 + points.length) % points.length], points[i], points[(i + 1) % points.length]);
-    if (area < smallest) {
-      smallest = area;
-      at = i;
+function simplify(ring, count) {
+  const points = ring.slice();
+  while (points.length > count) {
+    let smallest = Infinity;
+    let at = -1;
+    for (let i = 0; i < points.length; i++) {
+      const area = triangle(points[(i - 1 + points.length) % points.length], points[i], points[(i + 1) % points.length]);
+      if (area < smallest) {
+        smallest = area;
+        at = i;
+      }
     }
+    points.splice(at, 1);
   }
-  points.splice(at, 1);
+  return points;
 }
 
-// Start at the northern tip and run clockwise on screen (y grows downwards).
-if (shoelace(points) < 0) points.reverse();
-const north = points.reduce((best, p, i) => (p[1] < points[best][1] ? i : best), 0);
-points = [...points.slice(north), ...points.slice(0, north)];
-
-const rounded = points.map(([x, y]) => [x.toFixed(1), y.toFixed(1)]);
-const distinct = new Set(rounded.map((p) => p.join(','))).size;
-if (distinct !== VERTICES) throw new Error(`rounding merged vertices: ${distinct}`);
-// The outline must stay a simple polygon: no two edges may cross.
 const cross = (a, b, c) => (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]);
-const vertices = rounded.map(([x, y]) => [Number(x), Number(y)]);
-for (let i = 0; i < VERTICES; i++) {
-  for (let j = i + 2; j < VERTICES; j++) {
-    if (i === 0 && j === VERTICES - 1) continue;
-    const [a, b] = [vertices[i], vertices[(i + 1) % VERTICES]];
-    const [c, d] = [vertices[j], vertices[(j + 1) % VERTICES]];
-    if (cross(a, b, c) * cross(a, b, d) < 0 && cross(c, d, a) * cross(c, d, b) < 0) {
-      throw new Error(`edges ${i} and ${j} cross`);
+/** Closed path data of `count` vertices, northern tip first, clockwise on screen (y grows downwards). */
+function outline(ring, count) {
+  let points = simplify(ring.map(project), count);
+  if (shoelace(points) < 0) points.reverse();
+  const north = points.reduce((best, p, i) => (p[1] < points[best][1] ? i : best), 0);
+  points = [...points.slice(north), ...points.slice(0, north)];
+
+  const rounded = points.map(([x, y]) => [x.toFixed(1), y.toFixed(1)]);
+  const distinct = new Set(rounded.map((p) => p.join(','))).size;
+  if (distinct !== count) throw new Error(`rounding merged vertices: ${distinct} of ${count}`);
+  // The outline must stay a simple polygon: no two edges may cross.
+  const vertices = rounded.map(([x, y]) => [Number(x), Number(y)]);
+  for (let i = 0; i < count; i++) {
+    for (let j = i + 2; j < count; j++) {
+      if (i === 0 && j === count - 1) continue;
+      const [a, b] = [vertices[i], vertices[(i + 1) % count]];
+      const [c, d] = [vertices[j], vertices[(j + 1) % count]];
+      if (cross(a, b, c) * cross(a, b, d) < 0 && cross(c, d, a) * cross(c, d, b) < 0) {
+        throw new Error(`edges ${i} and ${j} cross`);
+      }
     }
   }
+  const path = rounded.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(' ') + ' Z';
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  const extent = `x ${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}, y ${Math.min(...ys).toFixed(1)}–${Math.max(...ys).toFixed(1)}`;
+  return { path, extent };
 }
-const path = rounded.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(' ') + ' Z';
-const xs = points.map((p) => p[0]);
-const ys = points.map((p) => p[1]);
-const extent = `x ${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}, y ${Math.min(...ys).toFixed(1)}–${Math.max(...ys).toFixed(1)}`;
 
-const source = `// Generated by scripts/island-outline.mjs; do not edit by hand.
+const PROJECTION_NOTE = `// projected with x = 46 + (lng − 79.45587158203124) × 251.32053,
+// y = 46 + (9.847097830667165 − lat) × 253.71406 into the 705.31 × 1092 outline box.`;
+
+const mainOutline = outline(main, VERTICES);
+writeFileSync(new URL('../src/ui/islandPath.ts', import.meta.url), `// Generated by scripts/island-outline.mjs; do not edit by hand.
 // Coastline: Natural Earth 1:10m admin-0 countries (public domain), from the world-atlas
 // package (countries-10m.json), main island only, simplified to ${VERTICES} vertices
-// (Visvalingam–Whyatt) and projected with x = 46 + (lng − 79.45587158203124) × 251.32053,
-// y = 46 + (9.847097830667165 − lat) × 253.71406 into the 705.31 × 1092 outline box.
-// Extent: ${extent}.
+// (Visvalingam–Whyatt) and ${PROJECTION_NOTE.slice(3)}
+// Extent: ${mainOutline.extent}.
 
 /** The main island of Sri Lanka as one closed path of ${VERTICES} vertices, northern tip first. */
 export const ISLAND_MAIN_PATH =
-  '${path}';
-`;
-writeFileSync(new URL('../src/ui/islandPath.ts', import.meta.url), source);
-console.log(`wrote ${VERTICES} vertices, ${extent}`);
+  '${mainOutline.path}';
+`);
+console.log(`main island: ${VERTICES} vertices, ${mainOutline.extent}`);
+
+const isletOutlines = islets.map((ring, i) => outline(ring, ISLET_VERTICES[i]));
+writeFileSync(new URL('../src/map/islandIslets.ts', import.meta.url), `// Generated by scripts/island-outline.mjs; do not edit by hand.
+// Coastline: Natural Earth 1:10m admin-0 countries (public domain), from the world-atlas
+// package (countries-10m.json): the islets off the north-west coast (Kayts, Delft, Mannar),
+// simplified (Visvalingam–Whyatt) to ${ISLET_VERTICES.join(', ')} vertices and
+${PROJECTION_NOTE}
+// Extents: ${isletOutlines.map((o) => o.extent).join('; ')}.
+
+/** Kayts, Delft and Mannar, each one closed path, northern tip first. */
+export const ISLAND_ISLET_PATHS: readonly string[] = [
+${isletOutlines.map((o) => `  '${o.path}',`).join('\n')}
+];
+`);
+console.log(`islets: ${isletOutlines.map((o, i) => `${ISLET_VERTICES[i]} vertices, ${o.extent}`).join('; ')}`);

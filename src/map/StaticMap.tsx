@@ -1,0 +1,204 @@
+import { useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { ISLAND_MAIN_PATH } from '../ui/islandPath';
+import type { MapProviderProps } from './mapProvider';
+import { numberPlanStops, type MapPoint } from './mapPoints';
+import { ISLAND_OUTLINE_HEIGHT, ISLAND_OUTLINE_PATH, ISLAND_OUTLINE_WIDTH, projectToIslandOutline } from './projection';
+import {
+  DRAG_THRESHOLD_PX,
+  EXTRUSION_OFFSETS,
+  HOME_VIEW,
+  limitPan,
+  routePathData,
+  STATIC_FOCUS_ZOOM,
+  STATIC_GENTLE_ZOOM,
+  viewCentredOn,
+  zoomedView,
+  type BoxSize,
+  type Pan,
+  type StaticView,
+} from './staticView';
+import './StaticMap.css';
+
+export interface RoutePathProps {
+  d: string;
+  reducedMotion: boolean;
+}
+
+/** The route as a soft glow under a dashed line whose dashes flow along it. */
+export function RoutePath({ d, reducedMotion }: RoutePathProps) {
+  if (d === '') return null;
+  return (
+    <g aria-hidden="true">
+      <path d={d} fill="none" stroke="#ffd27a" strokeOpacity="0.22" strokeWidth="8" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={d}
+        fill="none"
+        className={reducedMotion ? 'trip-pm-route-line is-still' : 'trip-pm-route-line'}
+        stroke="#ffce7a"
+        strokeWidth="3"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        strokeDasharray="2 7"
+      />
+    </g>
+  );
+}
+
+export interface StaticMapPinProps {
+  place: MapPoint;
+  number: number | undefined;
+  selected: boolean;
+  onSelect: (id: string) => void;
+  position: { left: number; top: number };
+}
+
+export function StaticMapPin({ place, number, selected, onSelect, position }: StaticMapPinProps) {
+  const classes = ['trip-pm-pin', place.kind === 'gateway' ? 'is-gateway' : '', selected ? 'is-selected' : ''].filter(Boolean);
+  return (
+    <button
+      type="button"
+      className={classes.join(' ')}
+      style={{ left: `${position.left}%`, top: `${position.top}%` }}
+      aria-label={`${place.name}, ${place.region}`}
+      aria-pressed={selected}
+      title={place.name}
+      onClick={() => onSelect(place.id)}
+    >
+      <span className="trip-pm-pin-dot" aria-hidden="true">
+        {place.kind === 'gateway' ? '✈' : (number ?? '')}
+      </span>
+      <span className="trip-pm-pin-label" aria-hidden="true">
+        {place.name}
+      </span>
+    </button>
+  );
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  pan: Pan;
+  size: BoxSize;
+  moved: boolean;
+}
+
+function measure(element: HTMLElement | null): BoxSize {
+  return { width: element?.clientWidth ?? 0, height: element?.clientHeight ?? 0 };
+}
+
+/** The drawn island: a picture of fixed paths under one pan-and-zoom transform. */
+export function StaticMap({ places, routeIds, selectedId, reducedMotion, onSelect, onReady, ref }: MapProviderProps) {
+  const prefix = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  const id = (name: string) => `${prefix}-${name}`;
+  const url = (name: string) => `url(#${id(name)})`;
+  const containerRef = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<StaticView>(HOME_VIEW);
+  const [drag, setDrag] = useState<Drag | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      flyTo: (point, framing) =>
+        setView(viewCentredOn(point, framing === 'gentle' ? STATIC_GENTLE_ZOOM : STATIC_FOCUS_ZOOM, measure(containerRef.current))),
+      reset: () => setView(HOME_VIEW),
+      zoomBy: (delta) => setView((current) => zoomedView(current, delta, measure(containerRef.current))),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    onReady();
+  }, [onReady]);
+
+  const pathData = useMemo(() => routePathData(places, routeIds), [places, routeIds]);
+  const numbers = useMemo(() => numberPlanStops(places, routeIds), [places, routeIds]);
+
+  const zoomed = view.zoom > 1;
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!zoomed) return;
+    setDrag({
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      pan: view.pan,
+      size: measure(containerRef.current),
+      moved: false,
+    });
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (!drag || event.pointerId !== drag.pointerId) return;
+    const dx = event.clientX - drag.startX;
+    const dy = event.clientY - drag.startY;
+    setView((current) => ({ ...current, pan: limitPan({ x: drag.pan.x + dx, y: drag.pan.y + dy }, current.zoom, drag.size) }));
+    if (!drag.moved && Math.abs(dx) + Math.abs(dy) > DRAG_THRESHOLD_PX) {
+      // Captured only once it moves, so a tap on a pin still reaches the pin.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      setDrag({ ...drag, moved: true });
+    }
+  };
+  const endDrag = () => setDrag(null);
+
+  const stageClasses = [
+    'trip-pm-stage',
+    zoomed ? 'is-zoomed' : '',
+    drag?.moved ? 'is-dragging' : '',
+    reducedMotion ? 'is-still' : '',
+  ].filter(Boolean);
+
+  return (
+    <div ref={containerRef} className="trip-pm-static" data-testid="sri-lanka-map">
+      <div
+        className={stageClasses.join(' ')}
+        style={{ transform: `translate(${view.pan.x}px, ${view.pan.y}px) scale(${view.zoom})` }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={endDrag}
+        onPointerLeave={endDrag}
+        onPointerCancel={endDrag}
+      >
+        <svg viewBox={`0 0 ${ISLAND_OUTLINE_WIDTH} ${ISLAND_OUTLINE_HEIGHT}`} preserveAspectRatio="xMidYMid meet" aria-hidden="true" focusable="false">
+          <defs>
+            <radialGradient id={id('sea')} cx="0.5" cy="0.42" r="0.85">
+              <stop offset="0" stopColor="#12586a" />
+              <stop offset="1" stopColor="#08323f" />
+            </radialGradient>
+            <linearGradient id={id('land')} x1="0.1" y1="0" x2="0.9" y2="1">
+              <stop offset="0" stopColor="#aee3c2" />
+              <stop offset="0.5" stopColor="#73c79a" />
+              <stop offset="1" stopColor="#3f9a73" />
+            </linearGradient>
+            <linearGradient id={id('side')} x1="0" y1="0" x2="0" y2="1">
+              <stop offset="0" stopColor="#2a6450" />
+              <stop offset="1" stopColor="#143f31" />
+            </linearGradient>
+            <filter id={id('soft')} x="-20%" y="-20%" width="140%" height="140%">
+              <feGaussianBlur stdDeviation="6" />
+            </filter>
+          </defs>
+          <rect width={ISLAND_OUTLINE_WIDTH} height={ISLAND_OUTLINE_HEIGHT} fill={url('sea')} />
+          <path d={ISLAND_OUTLINE_PATH} transform="translate(7 13)" fill="#031f28" fillOpacity="0.5" filter={url('soft')} />
+          <path d={ISLAND_MAIN_PATH} fill="none" stroke="#7fe7d8" strokeOpacity="0.32" strokeWidth="9" filter={url('soft')} />
+          {EXTRUSION_OFFSETS.map((offset) => (
+            <path key={offset} d={ISLAND_OUTLINE_PATH} transform={`translate(0 ${offset})`} fill={url('side')} />
+          ))}
+          <path d={ISLAND_OUTLINE_PATH} fill={url('land')} stroke="#0e463c" strokeWidth="1.5" strokeLinejoin="round" />
+          <RoutePath d={pathData} reducedMotion={reducedMotion} />
+        </svg>
+        {places.map((place) => {
+          const p = projectToIslandOutline(place);
+          return (
+            <StaticMapPin
+              key={place.id}
+              place={place}
+              number={numbers.get(place.id)}
+              selected={place.id === selectedId}
+              onSelect={onSelect}
+              position={{ left: (p.x / ISLAND_OUTLINE_WIDTH) * 100, top: (p.y / ISLAND_OUTLINE_HEIGHT) * 100 }}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
