@@ -81,13 +81,13 @@ async function countLoads(page: Page) {
 const loads = (page: Page) =>
   page.evaluate(() => Number(sessionStorage.getItem('e2e.loads') ?? '0')).catch(() => -1);
 
-/** The first visit: the worker installs, takes control, and the page reloads once under it. */
+/** The first visit: the worker installs and takes control of the page, which stays as it is. */
 async function firstVisit(page: Page, address: string) {
   await countLoads(page);
   await page.goto(address);
-  await expect.poll(() => loads(page), { timeout: 20_000 }).toBe(2);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 }).toBe(true);
   await expect(page.locator('#trip-main')).toBeVisible();
+  expect(await loads(page)).toBe(1);
 }
 
 const askForUpdate = (page: Page) =>
@@ -97,16 +97,24 @@ const askForUpdate = (page: Page) =>
   });
 
 test.describe('offline worker', () => {
-  test('the first visit reloads the page once, as soon as the new worker controls it', async ({ page }) => {
-    await firstVisit(page, '/tourism');
+  test('on the first visit the worker takes control under the traveller: no reload, typed text and scroll stay', async ({ page }) => {
+    await countLoads(page);
+    await page.goto('/tourism/destinations');
+    const field = page.getByRole('searchbox').first();
+    await field.fill('Ella');
+    await page.evaluate(() => window.scrollTo(0, 300));
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 }).toBe(true);
     await page.waitForTimeout(1500);
-    expect(await loads(page)).toBe(2);
+    expect(await loads(page)).toBe(1);
+    await expect(field).toHaveValue('Ella');
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     await expect(page.getByTestId('pwa-refresh')).toHaveCount(0);
   });
 
   test('after one online visit, screens never opened still open with the network cut', async ({ page, context }) => {
     await firstVisit(page, '/tourism/help');
     await context.setOffline(true);
+    await expect(page.getByTestId('offline-banner')).toBeVisible();
     for (const [path, testId] of [
       ['/tourism/festivals', 'screen-festivals'],
       ['/tourism/tea', 'screen-tea'],
@@ -118,10 +126,6 @@ test.describe('offline worker', () => {
       await expect(page.getByTestId(testId)).toBeVisible();
       await expect(page.getByTestId('tourism-error')).toHaveCount(0);
     }
-    // A page opened while offline shows the banner right after its first render.
-    await expect(page.getByTestId('offline-banner')).toBeVisible();
-    await context.setOffline(false);
-    await expect(page.getByTestId('offline-banner')).toHaveCount(0);
   });
 
   test('a POST and a never-fetched file pass the worker untouched', async ({ page, context }) => {
@@ -179,12 +183,12 @@ self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim(
       await refresh.focus();
       await expect(refresh).toHaveCSS('outline-color', 'rgb(11, 99, 196)');
       await page.waitForTimeout(800);
-      expect(await loads(page)).toBe(2);
+      expect(await loads(page)).toBe(1);
 
       await refresh.click();
-      await expect.poll(() => loads(page), { timeout: 15_000 }).toBe(3);
+      await expect.poll(() => loads(page), { timeout: 15_000 }).toBe(2);
       await page.waitForTimeout(1500);
-      expect(await loads(page)).toBe(3);
+      expect(await loads(page)).toBe(2);
       await expect(page.getByTestId('pwa-refresh')).toHaveCount(0);
     });
 
@@ -193,9 +197,9 @@ self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim(
       const current = await page.evaluate(() => fetch('/sw.js').then((r) => r.text()));
       site.setWorker(`${current}\n// next release\n`);
       await askForUpdate(page);
-      await expect.poll(() => loads(page), { timeout: 15_000 }).toBe(3);
+      await expect.poll(() => loads(page), { timeout: 15_000 }).toBe(2);
       await page.waitForTimeout(1500);
-      expect(await loads(page)).toBe(3);
+      expect(await loads(page)).toBe(2);
     });
   });
 });

@@ -65,8 +65,16 @@ describe('watchWorker', () => {
     expect(onWaiting).toHaveBeenCalledWith(container.registration.waiting);
   });
 
+  it('lets the first worker take control of an uncontrolled page without a reload', () => {
+    const container = new FakeContainer();
+    const { reload } = start(container);
+    container.dispatchEvent(new Event('controllerchange'));
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('reloads once for two changes of the controlling worker, also across remounts', async () => {
     const container = new FakeContainer();
+    container.controller = {};
     const first = start(container);
     container.dispatchEvent(new Event('controllerchange'));
     first.stop();

@@ -13,9 +13,11 @@ export function canUseServiceWorker(win: Window = window): boolean {
 let reloadedForNewWorker = false;
 
 /**
- * Registers "/sw.js", reloads once when a new worker takes control, and names a worker that has
- * installed while the page already had one (a new version) for the update notice. Returns the
- * clean-up, which drops the listeners and keeps the registration.
+ * Registers "/sw.js", reloads once when a new version takes control, and names a worker that has
+ * installed while the page already had one (a new version) for the update notice. On a first
+ * installation the page had no worker: the new one takes control under it without a reload, so
+ * nothing the traveller typed or scrolled is lost. Returns the clean-up, which drops the
+ * listeners and keeps the registration.
  */
 export function watchWorker(
   container: ServiceWorkerContainer,
@@ -23,7 +25,12 @@ export function watchWorker(
   reload: () => void,
 ): () => void {
   let active = true;
+  let controlled = container.controller !== null;
   const onControllerChange = () => {
+    if (!controlled) {
+      controlled = true;
+      return;
+    }
     if (reloadedForNewWorker) return;
     reloadedForNewWorker = true;
     reload();
