@@ -84,8 +84,6 @@ test.describe('device backup', () => {
     ['a JSON list', '[{"data":{"zaravazi.theme":"aurora"}}]'],
     ['an object without data', '{"app":"zaravazi","version":1}'],
     ['data that is a text', '{"app":"zaravazi","version":1,"data":"zaravazi.theme"}'],
-    ['an empty data object', '{"app":"zaravazi","version":1,"data":{}}'],
-    ['data with only unknown keys or non-text values', '{"data":{"zaravazi.recent":"[\\"ella\\"]","zaravazi.theme":3}}'],
   ];
 
   for (const [label, content] of badFiles) {
@@ -100,6 +98,29 @@ test.describe('device backup', () => {
       expect(await storageOf(page)).toEqual(before);
     });
   }
+
+  test('the export of an empty device restores 0 items and reloads', async ({ page }) => {
+    await page.goto('/tourism/settings');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('set-export').click();
+    const exported = await readFile(await (await download).path(), 'utf8');
+    expect(JSON.parse(exported)).toEqual({ app: 'zaravazi', version: 1, data: {} });
+    const reloaded = page.waitForEvent('load');
+    await chooseFile(page, 'zaravazi-backup.json', exported);
+    const status = page.getByRole('status');
+    await expect(status).toHaveText('Restored 0 items — reloading…');
+    await expect(status).not.toHaveClass(/is-refused/);
+    await reloaded;
+  });
+
+  test('a refusal looks like an error, apart from a success', async ({ page }) => {
+    await page.goto('/tourism/settings');
+    await chooseFile(page, 'backup.json', 'not a backup');
+    const status = page.getByRole('status');
+    await expect(status).toHaveText(BAD_FILE);
+    await expect(status).toHaveClass(/is-refused/);
+    expect(await status.evaluate((node) => getComputedStyle(node).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
+  });
 
   test('the same file chosen twice restores twice', async ({ page }) => {
     await page.goto('/tourism/settings');

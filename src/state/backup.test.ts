@@ -35,16 +35,25 @@ describe('restoring a backup', () => {
     ['an object without data', '{"app":"zaravazi","version":1}'],
     ['data that is a text', '{"data":"zaravazi.trip"}'],
     ['data that is null', '{"data":null}'],
-    ['data that is a list', '{"data":["x"]}'],
-    ['data that is an empty object', '{"data":{}}'],
-    ['data with only unknown keys or non-text values', '{"data":{"zaravazi.recent":"[]","zaravazi.trip":{"stops":[]},"zaravazi.lite":1}}'],
-    ['data holding a key only as inherited', '{"data":{"__proto__":{"zaravazi.theme":"aurora"}}}'],
     ['a file over the size limit', JSON.stringify({ data: { 'zaravazi.theme': 'aurora', pad: 'x'.repeat(MAX_BACKUP_BYTES) } })],
   ])('refuses %s and leaves storage unchanged', (_label, text) => {
     localStorage.setItem('zaravazi.theme', 'light');
     const before = snapshot();
     expect(parseBackup(text)).toBeNull();
     expect(restoreBackup(text)).toBe(-1);
+    expect(snapshot()).toEqual(before);
+  });
+
+  it.each([
+    ['data that is a list', '{"data":["x"]}'],
+    ['data that is an empty object (the export of an empty device)', '{"app":"zaravazi","version":1,"data":{}}'],
+    ['data with only unknown keys or non-text values', '{"data":{"zaravazi.recent":"[]","zaravazi.trip":{"stops":[]},"zaravazi.lite":1}}'],
+    ['data holding a key only as inherited', '{"data":{"__proto__":{"zaravazi.theme":"aurora"}}}'],
+  ])('accepts %s as a backup of nothing: 0 items, storage unchanged', (_label, text) => {
+    localStorage.setItem('zaravazi.theme', 'light');
+    const before = snapshot();
+    expect(parseBackup(text)?.size).toBe(0);
+    expect(restoreBackup(text)).toBe(0);
     expect(snapshot()).toEqual(before);
   });
 

@@ -45,15 +45,17 @@ export function backupText(backup: DeviceBackup): string {
 
 /**
  * The texts a file would restore, by key, or null when it is not a backup:
- * too large, not JSON, not an object whose `data` is an object, or carrying
- * no text under any backup key (restoring it would change nothing). `app` and
- * `version` are not examined; unknown members and non-text values are ignored.
+ * too large, not JSON, or not an object whose `data` is an object or a list.
+ * `app` and `version` are not examined; unknown members and non-text values
+ * are ignored, so the export of an empty device restores nothing and is
+ * still a backup.
  */
 export function parseBackup(text: string): Map<BackupKey, string> | null {
   if (text.length > MAX_BACKUP_BYTES) return null;
   const value = parseJsonText(text);
   if (!isRecord(value)) return null;
   const data = Object.hasOwn(value, 'data') ? value.data : undefined;
+  if (Array.isArray(data)) return new Map();
   if (!isRecord(data)) return null;
   const taken = new Map<BackupKey, string>();
   for (const key of BACKUP_KEYS) {
@@ -61,7 +63,7 @@ export function parseBackup(text: string): Map<BackupKey, string> | null {
     const stored = data[key];
     if (typeof stored === 'string') taken.set(key, stored);
   }
-  return taken.size > 0 ? taken : null;
+  return taken;
 }
 
 /**

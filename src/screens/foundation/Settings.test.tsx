@@ -141,14 +141,15 @@ describe('Settings', () => {
 
   it.each([
     ['not JSON', 'hello', 'application/json'],
-    ['without a recognised key', '{"app":"zaravazi","version":1,"data":{}}', 'application/json'],
+    ['whose data is a text', '{"app":"zaravazi","version":1,"data":"x"}', 'application/json'],
   ])('refuses a file %s and changes nothing', async (_label, content, type) => {
     localStorage.setItem('zaravazi.theme', 'atelier');
     const reload = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
     await renderSettings();
     await userEvent.upload(screen.getByTestId('set-import'), new File([content], 'backup.json', { type }));
-    expect(await screen.findByText('That file is not a valid Zuvudu backup.')).toBeInTheDocument();
+    expect(await screen.findByRole('status')).toHaveTextContent('That file is not a valid Zuvudu backup.');
+    expect(screen.getByRole('status')).toHaveClass('is-refused');
     expect(localStorage.getItem('zaravazi.theme')).toBe('atelier');
     expect(localStorage.length).toBe(1);
   });
@@ -162,6 +163,7 @@ describe('Settings', () => {
       const file = new File(['{"data":{"zaravazi.theme":"aurora","zaravazi.lang":"fr"}}'], 'b.json', { type: 'application/json' });
       await userEvent.upload(screen.getByTestId('set-import'), file);
       expect(await screen.findByText('Restored 2 items — reloading…')).toBeInTheDocument();
+      expect(screen.getByRole('status')).not.toHaveClass('is-refused');
       expect((screen.getByTestId('set-import') as HTMLInputElement).value).toBe('');
       act(() => vi.advanceTimersByTime(650));
       expect(reload).not.toHaveBeenCalled();

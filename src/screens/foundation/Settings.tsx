@@ -176,7 +176,8 @@ export function Settings() {
   const { lite, setLite } = useLiteMode();
   const idBase = useId();
   const [confirmArmed, setConfirmArmed] = useState(false);
-  const [statusMessage, setStatusMessage] = useState('');
+  const [status, setStatus] = useState<{ message: string; refused: boolean }>({ message: '', refused: false });
+  const refuse = () => setStatus({ message: t('set_import_bad'), refused: true });
   // Items backed only by storage are re-read at each render; a clear bumps this to render again.
   const [, setRedraw] = useState(0);
   const redraw = () => setRedraw((n) => n + 1);
@@ -230,17 +231,17 @@ export function Settings() {
     input.value = '';
     if (!file) return;
     if (file.size > MAX_BACKUP_BYTES) {
-      setStatusMessage(t('set_import_bad'));
+      refuse();
       return;
     }
     readFileText(file).then(
       (content) => {
         const written = restoreBackup(content);
         if (written < 0) {
-          if (mounted.current) setStatusMessage(t('set_import_bad'));
+          if (mounted.current) refuse();
           return;
         }
-        if (mounted.current) setStatusMessage(t('set_import_ok', { n: written }));
+        if (mounted.current) setStatus({ message: t('set_import_ok', { n: written }), refused: false });
         // Every store rereads its key after the reload; the timer outlives the screen on purpose.
         window.setTimeout(() => window.location.reload(), RELOAD_DELAY_MS);
       },
@@ -364,8 +365,9 @@ export function Settings() {
               />
             </label>
           </div>
-          <p className="trip-settings-status" role="status">
-            {statusMessage}
+          <p className={status.refused ? 'trip-settings-status is-refused' : 'trip-settings-status'} role="status">
+            {status.refused ? <Icon name="alert" size={16} /> : null}
+            {status.message}
           </p>
         </section>
 
