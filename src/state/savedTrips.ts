@@ -13,7 +13,7 @@ export const SAVED_TRIPS_KEY = 'zaravazi.trips';
 export const MAX_SAVED_TRIPS = 12;
 export const MAX_TRIP_NAME_LENGTH = 60;
 const MAX_SLUG_LENGTH = 32;
-const DEFAULT_TRIP_NAME = 'My trip';
+export const DEFAULT_TRIP_NAME = 'My trip';
 
 export const EMPTY_SAVED_TRIPS: readonly SavedTrip[] = Object.freeze([]) as readonly SavedTrip[];
 

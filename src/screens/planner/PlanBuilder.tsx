@@ -1,0 +1,287 @@
+import { useEffect, useRef, useState } from 'react';
+import { DestinationCatalog, findDestination, type Destination } from '../../content/destinations';
+import { BRAND } from '../../i18n/brand';
+import { useTourismI18n } from '../../i18n/TourismI18nProvider';
+import type { UiTextKey } from '../../i18n/types';
+import { copyToClipboard } from '../../planner/clipboard';
+import { haversineKm } from '../../planner/geo';
+import { PACE_LABEL_KEYS } from '../../planner/routeBuilder';
+import { buildShareText, nightWord, stopWord } from '../../planner/share';
+import { MAX_NIGHTS, MIN_NIGHTS, useTripPlan, type TripPace, type TripStop } from '../../state/tripPlan';
+import { Button } from '../../ui/Button';
+import { Icon } from '../../ui/Icon';
+import { PlaceImage } from '../destinations/PlaceImage';
+import { PrintSheet } from './PrintSheet';
+import './PlanBuilder.css';
+
+/** The Classic Loop the sample button loads: 6 stops, 9 nights. */
+export const SAMPLE_TRIP_STOPS: readonly TripStop[] = Object.freeze([
+  { id: 'sigiriya', nights: 2 },
+  { id: 'kandy', nights: 1 },
+  { id: 'ella', nights: 2 },
+  { id: 'yala', nights: 1 },
+  { id: 'mirissa', nights: 2 },
+  { id: 'galle', nights: 1 },
+]);
+
+export const PACE_NOTE_KEYS: Readonly<Record<TripPace, UiTextKey>> = Object.freeze({
+  full: 'plan_pace_full_note',
+  balanced: 'plan_pace_balanced_note',
+  relaxed: 'plan_pace_relaxed_note',
+});
+
+const COPIED_MS = 2000;
+
+export function ReorderChevron({ direction }: { direction: 'up' | 'down' }) {
+  return (
+    <svg
+      width="16"
+      height="16"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2.2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d={direction === 'up' ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} />
+    </svg>
+  );
+}
+
+interface KnownStop {
+  readonly stop: TripStop;
+  readonly destination: Destination;
+}
+
+function knownStops(stops: readonly TripStop[]): KnownStop[] {
+  return stops.flatMap((stop) => {
+    const destination = findDestination(stop.id);
+    return destination ? [{ stop, destination }] : [];
+  });
+}
+
+/** Copies the plan text; "Copied!" lasts 2000 ms after the latest success. */
+function useCopiedFlag() {
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const confirm = () => {
+    setCopied(true);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setCopied(false);
+    }, COPIED_MS);
+  };
+  return { copied, confirm };
+}
+
+function StopSheet({ stops, totalNights, approxDays }: { stops: readonly TripStop[]; totalNights: number; approxDays: number }) {
+  return (
+    <PrintSheet kind="stops" testId="trip-print-sheet">
+      <h1>{`My Sri Lanka trip · ${BRAND.name}`}</h1>
+      <ol>
+        {knownStops(stops).map(({ stop, destination }) => (
+          <li key={stop.id}>
+            <strong>{destination.name}</strong> {destination.region}{' '}
+            <strong>{`${stop.nights} ${nightWord(stop.nights)}`}</strong>
+          </li>
+        ))}
+      </ol>
+      <p>
+        {`Total: ${totalNights} ${nightWord(totalNights)} · ${stops.length} ${stopWord(stops.length)} · ~${approxDays} days`}
+      </p>
+      <p>{`Planned with ${BRAND.name} — a private, on-device plan. No bookings or payments.`}</p>
+    </PrintSheet>
+  );
+}
+
+export function PlanBuilder() {
+  const { t } = useTourismI18n();
+  const { plan, totalNights, approxDays, pace, hasStop, add, remove, adjust, move, setPlan, clear } = useTripPlan();
+  const { copied, confirm } = useCopiedFlag();
+  const stops = plan.stops;
+  const hasStops = stops.length > 0;
+
+  const copyPlan = async () => {
+    const text = buildShareText({
+      brand: BRAND.name,
+      stops: knownStops(stops).map(({ stop, destination }) => ({
+        name: destination.name,
+        region: destination.region,
+        nights: stop.nights,
+      })),
+      totalNights,
+      approxDays,
+    });
+    if (await copyToClipboard(text)) confirm();
+  };
+
+  return (
+    <div className="trip-builder" data-testid="trip-planner">
+      <div className="trip-builder-toolbar">
+          <Button variant="sun" icon="globe" data-testid="trip-seed" onClick={() => setPlan({ stops: SAMPLE_TRIP_STOPS.map((s) => ({ ...s })) })}>
+            {t('plan_seed_loop')}
+          </Button>
+          {hasStops ? (
+            <Button variant="ghost" icon="close" data-testid="trip-clear" onClick={clear}>
+              {t('plan_clear')}
+            </Button>
+          ) : null}
+        </div>
+
+        {hasStops ? (
+          <>
+            <dl className="trip-builder-summary" data-testid="trip-summary">
+              <div className="trip-card">
+                <dt>{t('plan_total_nights')}</dt>
+                <dd>{totalNights}</dd>
+              </div>
+              <div className="trip-card">
+                <dt>{t('plan_stops')}</dt>
+                <dd>{stops.length}</dd>
+              </div>
+              <div className="trip-card">
+                <dt>{t('plan_pace')}</dt>
+                <dd>{pace ? <span className={`trip-pace trip-pace-${pace}`}>{t(PACE_LABEL_KEYS[pace])}</span> : null}</dd>
+              </div>
+              <p className="trip-card trip-builder-days">{t('plan_days_about', { n: approxDays })}</p>
+            </dl>
+
+            <ol className="trip-builder-list">
+              {stops.map((stop, i) => {
+                const destination = findDestination(stop.id);
+                if (!destination) return null;
+                const previous = i > 0 ? findDestination((stops[i - 1] as TripStop).id) : undefined;
+                const km = previous ? Math.floor(haversineKm(previous.coord, destination.coord) + 0.5) : null;
+                return [
+                  km !== null ? (
+                    <li key={`${stop.id}-hop`} className="trip-builder-hop" aria-hidden="true">
+                      {`~${km} km · ${t('plan_crow')}`}
+                    </li>
+                  ) : null,
+                  <li key={stop.id} className="trip-card trip-builder-row" data-testid="trip-row">
+                    <span className="trip-builder-seq" aria-hidden="true">
+                      {i + 1}
+                    </span>
+                    <span className="trip-builder-art" aria-hidden="true">
+                      <PlaceImage id={destination.id} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
+                    </span>
+                    <span className="trip-builder-place">
+                      <strong>{destination.name}</strong>
+                      <span>{destination.region}</span>
+                    </span>
+                    <span className="trip-builder-controls">
+                      <span className="trip-builder-nights" role="group" aria-label={`${destination.name} nights`}>
+                        <button
+                          type="button"
+                          className="trip-iconbtn"
+                          aria-label={t('plan_fewer_nights')}
+                          disabled={stop.nights <= MIN_NIGHTS}
+                          onClick={() => adjust(stop.id, -1)}
+                        >
+                          {'\u2212'}
+                        </button>
+                        <span className="trip-builder-count">
+                          <strong>{stop.nights}</strong>
+                          <span>{t('plan_nights_label')}</span>
+                        </span>
+                        <button
+                          type="button"
+                          className="trip-iconbtn"
+                          aria-label={t('plan_more_nights')}
+                          disabled={stop.nights >= MAX_NIGHTS}
+                          onClick={() => adjust(stop.id, 1)}
+                        >
+                          +
+                        </button>
+                      </span>
+                      <button type="button" className="trip-iconbtn" aria-label={t('plan_move_up')} disabled={i === 0} onClick={() => move(stop.id, -1)}>
+                        <ReorderChevron direction="up" />
+                      </button>
+                      <button
+                        type="button"
+                        className="trip-iconbtn"
+                        aria-label={t('plan_move_down')}
+                        disabled={i === stops.length - 1}
+                        onClick={() => move(stop.id, 1)}
+                      >
+                        <ReorderChevron direction="down" />
+                      </button>
+                      <button
+                        type="button"
+                        className="trip-iconbtn"
+                        aria-label={`${t('plan_remove')} ${destination.name}`}
+                        onClick={() => remove(stop.id)}
+                      >
+                        <Icon name="close" size={16} />
+                      </button>
+                    </span>
+                  </li>,
+                ];
+              })}
+            </ol>
+
+            <div className="trip-builder-notes">
+              {stops.length > 1 ? <p>{t('plan_hop_note')}</p> : null}
+              {pace ? <p>{t(PACE_NOTE_KEYS[pace])}</p> : null}
+            </div>
+
+            <div className="trip-builder-export">
+              <Button variant="ghost" icon={copied ? 'checkCircle' : 'download'} data-testid="trip-copy" onClick={() => void copyPlan()}>
+                {copied ? t('plan_copied') : t('plan_copy')}
+              </Button>
+              <Button variant="ghost" icon="invoice" data-testid="trip-print" onClick={() => window.print()}>
+                {t('plan_print')}
+              </Button>
+            </div>
+          </>
+        ) : (
+          <div className="trip-empty trip-builder-empty" data-testid="trip-empty">
+            <span className="ic" aria-hidden="true">
+              <Icon name="sparkle" size={22} />
+            </span>
+            <p>{t('plan_builder_empty')}</p>
+          </div>
+        )}
+
+        <h3 className="trip-builder-palette-title">{t('plan_add_places')}</h3>
+        <ul className="trip-builder-palette">
+          {DestinationCatalog.map((destination) => {
+            const added = hasStop(destination.id);
+            return (
+              <li key={destination.id}>
+                <button
+                  type="button"
+                  className={`trip-builder-pick${added ? ' is-added' : ''}`}
+                  disabled={added}
+                  aria-label={added ? `${destination.name} ${t('plan_added')}` : `${t('plan_add')} ${destination.name}`}
+                  data-testid={`trip-add-${destination.id}`}
+                  onClick={() => add(destination.id, destination.idealNights[0])}
+                >
+                  <span className="trip-builder-pick-art" aria-hidden="true">
+                    <PlaceImage id={destination.id} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
+                  </span>
+                  <span className="trip-builder-pick-name">{destination.name}</span>
+                  <span className="trip-builder-pick-state">
+                    <Icon name={added ? 'check' : 'plus'} size={13} /> {added ? t('plan_added') : t('plan_add')}
+                  </span>
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+
+      <p className="trip-builder-note">{t('plan_builder_note')}</p>
+      {hasStops ? <StopSheet stops={stops} totalNights={totalNights} approxDays={approxDays} /> : null}
+    </div>
+  );
+}
