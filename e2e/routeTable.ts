@@ -35,7 +35,7 @@ export const ROUTE_TABLE: [path: string, testId: string][] = [
   ['business', 'screen-business'],
   ['business/join', 'screen-business-join'],
   ['business/profiles', 'screen-business-directory'],
-  ['business/profile/sample-profile', 'screen-business-profile'],
+  ['business/profile/island-roads', 'screen-business-profile'],
   ['help', 'screen-help'],
   ['trust', 'screen-trust'],
   ['pricing', 'screen-pricing'],
