@@ -36,11 +36,10 @@ for (const theme of ['light', 'atelier', 'aurora']) {
 
 test.describe('accessibility, open menus', () => {
   for (const theme of ['light', 'atelier', 'aurora']) {
-    test(`the open menus and footer in ${theme} have no WCAG A or AA violations`, async ({ page }) => {
+    test(`the open menus in ${theme} have no WCAG A or AA violations`, async ({ page }) => {
       await settle(page);
       await page.addInitScript((id) => localStorage.setItem('zaravazi.theme', id), theme);
       await page.goto('/tourism/help');
-      await page.locator('.trip-credits summary').click();
       await page.getByTestId('lang-menu-button').click();
       await expectNoViolations(page);
       await page.getByTestId('theme-menu-button').click();

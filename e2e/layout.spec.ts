@@ -271,11 +271,16 @@ test('the footer credits every destination photo in catalogue order and keeps it
     const photo = getDestinationPhoto(d.id)!;
     return `${d.name} — ${photo.author}, ${photo.license}`;
   });
-  await footer.locator('summary').click();
-  await expect(footer.locator('.trip-credits li')).toHaveText(expected);
-  for (const link of await footer.locator('.trip-credits a').all()) {
-    await expect(link).toHaveAttribute('target', '_blank');
-    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  if (expected.length === 0) {
+    // No photo ships: no disclosure opening on an empty list.
+    await expect(footer.locator('.trip-credits')).toHaveCount(0);
+  } else {
+    await footer.locator('summary').click();
+    await expect(footer.locator('.trip-credits li')).toHaveText(expected);
+    for (const link of await footer.locator('.trip-credits a').all()) {
+      await expect(link).toHaveAttribute('target', '_blank');
+      await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    }
   }
   const fine = 'Zuvudu Travel — Sri Lanka Travel Companion · A Vidudodaz product · Foundation preview';
   await expect(footer.locator('.kt-footer-fine')).toHaveText(fine);
@@ -283,7 +288,18 @@ test('the footer credits every destination photo in catalogue order and keeps it
   await page.getByTestId('lang-option-si').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'si-LK');
   await expect(footer.locator('.kt-footer-fine')).toHaveText(fine);
-  await expect(footer.getByRole('navigation', { name: 'Legal' }).getByRole('link')).toHaveCount(5);
+  await expect(footer.getByRole('navigation', { name: 'Legal' }).getByRole('link')).toHaveCount(6);
+});
+
+test('on a 320 px phone, where the language pill is hidden, the footer leads to settings and its language buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto('/tourism/help');
+  await expect(page.getByTestId('lang-menu-button')).toBeHidden();
+  await page.getByTestId('tourism-footer').getByRole('link', { name: 'Settings' }).click();
+  await expect(page).toHaveURL(/\/tourism\/settings$/);
+  await expect(page.getByTestId('screen-settings')).toBeVisible();
+  await page.getByRole('button', { name: 'Deutsch' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', /^de/);
 });
 
 test('going offline shows the banner and coming back hides it', async ({ page, context }) => {

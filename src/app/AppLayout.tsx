@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Link, Outlet, useLocation } from 'react-router';
 import { getAppEnvironment } from '../cloud/config';
-import { getDestinationPhoto } from '../content/destinationPhotos';
+import { getDestinationPhoto, type DestinationPhoto } from '../content/destinationPhotos';
 import { Destinations } from '../content/destinations';
 import { BRAND } from '../i18n/brand';
 import type { UiTextKey } from '../i18n/catalogues/en';
@@ -43,6 +43,9 @@ export const FOOTER_LEGAL_LINKS: readonly { to: string; label: UiTextKey }[] = [
   { to: '/tourism/privacy', label: 'nav_privacy' },
   { to: '/tourism/terms', label: 'nav_terms' },
   { to: '/tourism/merchant-agreement', label: 'nav_merchant_terms' },
+  // The only link to settings: the account and legal texts send travellers there, and below
+  // 360 px its language buttons are the one way left to change language.
+  { to: '/tourism/settings', label: 'nav_settings' },
 ];
 
 /** Home is active on the base path alone (with or without its slash); the others on their path and below it. */
@@ -92,10 +95,45 @@ export function OfflineBanner() {
   );
 }
 
-const PHOTO_CREDITS = Destinations.flatMap((destination) => {
+export interface PhotoCredit {
+  id: string;
+  name: string;
+  photo: DestinationPhoto;
+}
+
+const PHOTO_CREDITS: readonly PhotoCredit[] = Destinations.flatMap((destination) => {
   const photo = getDestinationPhoto(destination.id);
   return photo ? [{ id: destination.id, name: destination.name, photo }] : [];
 });
+
+/** The footer's disclosure of photo credits; not drawn while no photo ships. */
+export function PhotoCredits({ credits }: { credits: readonly PhotoCredit[] }) {
+  const { t } = useTourismI18n();
+  if (credits.length === 0) return null;
+  return (
+    <details className="trip-credits kt-footer-credits">
+      <summary>{t('photo_credits_title')}</summary>
+      <p>{t('photo_credit_note')}</p>
+      <ul>
+        {credits.map(({ id, name, photo }) => (
+          <li key={id}>
+            {name}
+            {' — '}
+            {/^https:\/\//.test(photo.sourceUrl) ? (
+              <a href={photo.sourceUrl} target="_blank" rel="noopener noreferrer">
+                {photo.author}
+              </a>
+            ) : (
+              photo.author
+            )}
+            {', '}
+            {photo.license}
+          </li>
+        ))}
+      </ul>
+    </details>
+  );
+}
 
 export function SiteFooter() {
   const { t } = useTourismI18n();
@@ -114,27 +152,7 @@ export function SiteFooter() {
             </Link>
           ))}
         </nav>
-        <details className="trip-credits kt-footer-credits">
-          <summary>{t('photo_credits_title')}</summary>
-          <p>{t('photo_credit_note')}</p>
-          <ul>
-            {PHOTO_CREDITS.map(({ id, name, photo }) => (
-              <li key={id}>
-                {name}
-                {' — '}
-                {/^https:\/\//.test(photo.sourceUrl) ? (
-                  <a href={photo.sourceUrl} target="_blank" rel="noopener noreferrer">
-                    {photo.author}
-                  </a>
-                ) : (
-                  photo.author
-                )}
-                {', '}
-                {photo.license}
-              </li>
-            ))}
-          </ul>
-        </details>
+        <PhotoCredits credits={PHOTO_CREDITS} />
         <p className="kt-footer-fine">{`${BRAND.full} · A ${BRAND.publisher} product · Foundation preview`}</p>
       </div>
     </footer>
