@@ -24,7 +24,8 @@ export function Reveal({ children, as = 'div', className, delay = 0 }: RevealPro
           visibility.disconnect();
         }
       },
-      { threshold: 0.08, rootMargin: '0px 0px -6% 0px' },
+      // Shown as soon as its top edge enters the window, however tall the element is.
+      { threshold: 0, rootMargin: '0px' },
     );
     visibility.observe(element);
     return () => visibility.disconnect();

@@ -45,7 +45,7 @@ describe('useSectionReveal', () => {
     expect(document.documentElement).toHaveClass('kt-js');
     const [observer] = FakeIntersectionObserver.instances;
     expect(FakeIntersectionObserver.instances).toHaveLength(1);
-    expect(observer!.options).toEqual({ rootMargin: '0px 0px -6% 0px', threshold: 0.06 });
+    expect(observer!.options).toEqual({ rootMargin: '0px', threshold: 0 });
     const plain = screen.getByTestId('plain');
     expect([...observer!.observed]).toEqual([plain]);
 
@@ -108,7 +108,7 @@ describe('Reveal', () => {
     expect(element.className).toBe('kt-reveal trip-section');
     expect(element.style.transitionDelay).toBe('120ms');
     const [observer] = FakeIntersectionObserver.instances;
-    expect(observer!.options).toEqual({ threshold: 0.08, rootMargin: '0px 0px -6% 0px' });
+    expect(observer!.options).toEqual({ threshold: 0, rootMargin: '0px' });
     act(() => observer!.show(element));
     expect(element.className).toBe('kt-reveal is-in trip-section');
     expect(observer!.disconnected).toBe(true);

@@ -27,7 +27,9 @@ export function useSectionReveal(): void {
           visibility.unobserve(entry.target);
         }
       },
-      { rootMargin: '0px 0px -6% 0px', threshold: 0.06 },
+      // Any part on screen counts: a section taller than the window must not wait for a share
+      // of itself to show, or a phone scrolls through a blank stretch.
+      { rootMargin: '0px', threshold: 0 },
     );
     const scan = () => {
       document.querySelectorAll(SECTION_SELECTOR).forEach((section) => visibility.observe(section));
