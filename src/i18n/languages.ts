@@ -20,7 +20,7 @@ export function localeTag(code: string): string {
 const ENGLISH: LanguageInfo = { code: 'en', name: 'English', nativeName: 'English', status: 'complete' };
 const GERMAN: LanguageInfo = { code: 'de', name: 'German', nativeName: 'Deutsch', status: 'complete' };
 const FRENCH: LanguageInfo = { code: 'fr', name: 'French', nativeName: 'Français', status: 'complete' };
-const RUSSIAN: LanguageInfo = { code: 'ru', name: 'Russian', nativeName: 'Русский', status: 'partial' };
+const RUSSIAN: LanguageInfo = { code: 'ru', name: 'Russian', nativeName: 'Русский', status: 'complete' };
 const CHINESE: LanguageInfo = { code: 'zh', name: 'Chinese (Simplified)', nativeName: '简体中文', status: 'complete' };
 const SINHALA: LanguageInfo = { code: 'si', name: 'Sinhala', nativeName: 'සිංහල', status: 'partial' };
 const TAMIL: LanguageInfo = { code: 'ta', name: 'Tamil', nativeName: 'தமிழ்', status: 'partial' };
