@@ -13,6 +13,7 @@ export const BUILD_ENV_NAMES = [
   'SUPABASE_ANON_KEY',
   'SITE_ORIGIN',
   'CALENDAR_UID_DOMAIN',
+  'CLICK_TO_CHAT_BASE',
 ] as const;
 
 /** The record the bundle carries: only the names above, only those that are set. */
