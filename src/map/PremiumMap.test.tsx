@@ -19,6 +19,7 @@ function renderMap(props: PremiumMapProps = {}) {
 }
 
 const pin = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+const mark = (name: string) => pin(name).querySelector('.trip-pm-pin-dot')?.getAttribute('data-mark');
 const card = () => screen.queryByTestId('map-active');
 const playButton = () => screen.getByTestId('map-route-play');
 const stage = () => screen.getByTestId('sri-lanka-map').firstElementChild as HTMLElement;
@@ -42,9 +43,10 @@ describe('PremiumMap on the static map', () => {
     expect(screen.getByTestId('premium-map').querySelector('.trip-pm-frame')).toHaveClass('is-ready', 'provider-static');
     expect(screen.queryByText('Loading the live map…')).toBeNull();
     expect(screen.getByTestId('sri-lanka-map').querySelectorAll('.trip-pm-pin')).toHaveLength(14);
-    expect(within(pin('Sigiriya')).getByText('1')).toBeInTheDocument();
-    expect(within(pin('Galle Fort')).getByText('6')).toBeInTheDocument();
-    expect(pin('Trincomalee').textContent).toBe('Trincomalee');
+    expect(mark('Sigiriya')).toBe('1');
+    expect(mark('Galle Fort')).toBe('6');
+    expect(mark('Trincomalee')).toBe('');
+    expect(mark('Colombo')).toBe('✈');
     expect(pin('Colombo')).toHaveClass('is-gateway');
     expect(screen.getByText('Tap a marker to preview a place.')).toBeInTheDocument();
     expect(screen.getByText('Lightweight map view — pan and zoom, or tap a marker to explore.')).toBeInTheDocument();
@@ -127,7 +129,7 @@ describe('PremiumMap on the static map', () => {
   it('numbers a one-stop route and disables both card buttons', () => {
     renderMap({ routeIds: ['kandy'] });
     expect(screen.queryByTestId('map-route-controls')).toBeNull();
-    expect(within(pin('Kandy')).getByText('1')).toBeInTheDocument();
+    expect(mark('Kandy')).toBe('1');
     fireEvent.click(pin('Kandy'));
     expect(card()).toHaveTextContent('Stop 1 of 1');
     expect(within(card()!).getByRole('button', { name: 'Previous stop' })).toBeDisabled();
@@ -165,7 +167,7 @@ describe('PremiumMap on the static map', () => {
     expect(card()).toHaveTextContent('Stop 6 of 6');
     view.rerender(wrap(<PremiumMap routeIds={['galle', 'kandy']} />));
     expect(card()).toHaveTextContent('Stop 1 of 2');
-    expect(within(pin('Galle Fort')).getByText('1')).toBeInTheDocument();
+    expect(mark('Galle Fort')).toBe('1');
     view.rerender(wrap(<PremiumMap routeIds={['kandy', 'ella']} />));
     expect(card()).toHaveTextContent('Galle Fort');
     expect(card()).not.toHaveTextContent(/Stop \d/);

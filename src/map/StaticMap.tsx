@@ -64,9 +64,8 @@ export function StaticMapPin({ place, number, selected, onSelect, position }: St
       title={place.name}
       onClick={() => onSelect(place.id)}
     >
-      <span className="trip-pm-pin-dot" aria-hidden="true">
-        {place.kind === 'gateway' ? '✈' : (number ?? '')}
-      </span>
+      {/* The mark is drawn from an attribute, so the pin's visible text is its name alone, as its label begins. */}
+      <span className="trip-pm-pin-dot" aria-hidden="true" data-mark={place.kind === 'gateway' ? '✈' : (number ?? '')} />
       <span className="trip-pm-pin-label" aria-hidden="true">
         {place.name}
       </span>
@@ -117,6 +116,10 @@ export function StaticMap({ places, routeIds, selectedId, reducedMotion, onSelec
   const zoomed = view.zoom > 1;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!zoomed) return;
+    // A press on a pin is captured only once it moves, so that a tap still reaches the pin.
+    if (!(event.target instanceof Element && event.target.closest('.trip-pm-pin'))) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     setDrag({
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -132,8 +135,7 @@ export function StaticMap({ places, routeIds, selectedId, reducedMotion, onSelec
     const dy = event.clientY - drag.startY;
     setView((current) => ({ ...current, pan: limitPan({ x: drag.pan.x + dx, y: drag.pan.y + dy }, current.zoom, drag.size) }));
     if (!drag.moved && Math.abs(dx) + Math.abs(dy) > DRAG_THRESHOLD_PX) {
-      // Captured only once it moves, so a tap on a pin still reaches the pin.
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      if (!event.currentTarget.hasPointerCapture?.(event.pointerId)) event.currentTarget.setPointerCapture?.(event.pointerId);
       setDrag({ ...drag, moved: true });
     }
   };
@@ -155,6 +157,7 @@ export function StaticMap({ places, routeIds, selectedId, reducedMotion, onSelec
         onPointerMove={onPointerMove}
         onPointerUp={endDrag}
         onPointerLeave={endDrag}
+        onLostPointerCapture={endDrag}
         onPointerCancel={endDrag}
       >
         <svg viewBox={`0 0 ${ISLAND_OUTLINE_WIDTH} ${ISLAND_OUTLINE_HEIGHT}`} preserveAspectRatio="xMidYMid meet" aria-hidden="true" focusable="false">
