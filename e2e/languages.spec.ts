@@ -1,0 +1,78 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { PRIMARY_NAV_ITEMS } from '../src/app/AppLayout';
+import { de } from '../src/i18n/catalogues/de';
+import { fr } from '../src/i18n/catalogues/fr';
+import { ru } from '../src/i18n/catalogues/ru';
+import { si } from '../src/i18n/catalogues/si';
+import { ta } from '../src/i18n/catalogues/ta';
+import { zh } from '../src/i18n/catalogues/zh';
+import { LanguageRegistry, localeTag } from '../src/i18n/languages';
+import type { LanguageCode, UiTextCatalogue } from '../src/i18n/types';
+
+const CATALOGUES: Record<Exclude<LanguageCode, 'en'>, UiTextCatalogue> = { de, fr, ru, zh, si, ta };
+
+/** Every language the registry counts as fully translated, English aside. */
+const FINISHED = LanguageRegistry.filter((info) => info.code !== 'en' && info.status === 'complete');
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** The screens read at phone width in every finished language: nothing may scroll sideways. */
+const PHONE_SCREENS: [path: string, testId: string][] = [
+  ['', 'screen-home'],
+  ['destinations', 'screen-destinations'],
+  ['destination/sigiriya', 'screen-destination'],
+  ['plan', 'screen-plan'],
+  ['business', 'screen-business'],
+  ['settings', 'screen-settings'],
+];
+
+async function expectNoViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+for (const info of FINISHED) {
+  const code = info.code as Exclude<LanguageCode, 'en'>;
+  const text = (key: string) => CATALOGUES[code][key] ?? '';
+
+  test.describe(`${info.name} interface`, () => {
+    test('chosen in the language menu, it sets the document language and reads the navigation and settings in it', async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.goto('/tourism');
+      await page.getByTestId('lang-menu-button').click();
+      const option = page.getByTestId(`lang-option-${code}`);
+      await expect(option.locator(`[lang="${localeTag(code)}"]`)).toHaveText(info.nativeName);
+      await expect(option.locator('.trip-menu-tag')).toHaveCount(0);
+      await option.click();
+
+      await expect(page.locator('html')).toHaveAttribute('lang', localeTag(code));
+      const dock = page.locator('.trip-dock');
+      await expect(dock.getByRole('link')).toHaveText(PRIMARY_NAV_ITEMS.map((item) => text(item.label)));
+      await expectNoViolations(page);
+
+      await page.getByTestId('tourism-footer').getByRole('link', { name: text('nav_settings'), exact: true }).click();
+      const settings = page.getByTestId('screen-settings');
+      await expect(settings.getByRole('heading', { level: 1 })).toHaveText(text('set_title'));
+      await expect(settings.getByRole('heading', { name: text('set_language'), exact: true })).toBeVisible();
+      await expect(page.getByTestId(`set-lang-${code}`)).toHaveAttribute('aria-pressed', 'true');
+      await expect(settings.getByRole('note')).toHaveCount(0);
+      await expect(settings).toContainText(text('set_data'));
+      await expectNoViolations(page);
+    });
+
+    test('no screen scrolls sideways at 320 px', async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 700 });
+      await page.addInitScript((lang) => localStorage.setItem('zaravazi.lang', lang), code);
+      for (const [path, testId] of PHONE_SCREENS) {
+        await page.goto(`/tourism/${path}`);
+        await expect(page.getByTestId(testId)).toBeVisible();
+        await expect(page.locator('.trip-dock').getByRole('link').first()).toHaveText(text('nav_home'));
+        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+        expect(overflow, `/tourism/${path}`).toBeLessThanOrEqual(0);
+      }
+    });
+  });
+}
