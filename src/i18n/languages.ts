@@ -22,7 +22,7 @@ const GERMAN: LanguageInfo = { code: 'de', name: 'German', nativeName: 'Deutsch'
 const FRENCH: LanguageInfo = { code: 'fr', name: 'French', nativeName: 'Français', status: 'complete' };
 const RUSSIAN: LanguageInfo = { code: 'ru', name: 'Russian', nativeName: 'Русский', status: 'complete' };
 const CHINESE: LanguageInfo = { code: 'zh', name: 'Chinese (Simplified)', nativeName: '简体中文', status: 'complete' };
-const SINHALA: LanguageInfo = { code: 'si', name: 'Sinhala', nativeName: 'සිංහල', status: 'partial' };
+const SINHALA: LanguageInfo = { code: 'si', name: 'Sinhala', nativeName: 'සිංහල', status: 'complete' };
 const TAMIL: LanguageInfo = { code: 'ta', name: 'Tamil', nativeName: 'தமிழ்', status: 'partial' };
 
 /** Every language the app can be set to; the only codes accepted back from storage. */
