@@ -7,6 +7,7 @@ import { ru } from '../src/i18n/catalogues/ru';
 import { si } from '../src/i18n/catalogues/si';
 import { ta } from '../src/i18n/catalogues/ta';
 import { zh } from '../src/i18n/catalogues/zh';
+import type { UiTextKey } from '../src/i18n/catalogues/en';
 import { LanguageRegistry, localeTag } from '../src/i18n/languages';
 import type { LanguageCode, UiTextCatalogue } from '../src/i18n/types';
 
@@ -36,7 +37,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 for (const info of FINISHED) {
   const code = info.code as Exclude<LanguageCode, 'en'>;
-  const text = (key: string) => CATALOGUES[code][key] ?? '';
+  const text = (key: UiTextKey) => CATALOGUES[code][key] ?? '';
 
   test.describe(`${info.name} interface`, () => {
     test('chosen in the language menu, it sets the document language and reads the navigation and settings in it', async ({ page }) => {
