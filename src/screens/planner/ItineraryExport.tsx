@@ -3,29 +3,13 @@ import { BRAND } from '../../i18n/brand';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { buildCalendarFile, isValidIsoDate } from '../../planner/calendar';
 import { buildDayPlan } from '../../planner/dayPlan';
+import { downloadText } from '../../planner/downloadFile';
 import { useTripPlan } from '../../state/tripPlan';
 import { Button } from '../../ui/Button';
 import './ItineraryExport.css';
 
 export const CALENDAR_FILE_NAME = 'zaravazi-trip.ics';
 const CALENDAR_MEDIA_TYPE = 'text/calendar;charset=utf-8';
-
-/** Hands generated text to the browser as a file; a platform that refuses is left alone. */
-function downloadText(text: string, fileName: string, type: string) {
-  try {
-    const url = URL.createObjectURL(new Blob([text], { type }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 0);
-  } catch {
-    // Nothing to tell the traveller: the button simply did not produce a file.
-  }
-}
 
 export function ItineraryExport() {
   const { t } = useTourismI18n();
