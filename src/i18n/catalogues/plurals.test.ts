@@ -50,8 +50,22 @@ const COUNTED: [LanguageCode, PluralBase, number, string][] = [
   ['ru', 'search_results', 3, 'Результатов: 3'],
   ['ru', 'search_results', 21, '21 результат'],
 
+  ['zh', 'dest_results', 0, '0 个目的地'],
   ['zh', 'dest_results', 1, '1 个目的地'],
+  ['zh', 'dest_results', 25, '25 个目的地'],
+  ['zh', 'saved_count', 1.5, '1.5 个地点'],
+  ['zh', 'dd_nights', 21, '21 晚'],
   ['zh', 'opt_stops', 1, '1 站'],
+  ['zh', 'opt_nights', 2, '2 晚'],
+
+  ['si', 'dest_results', 0, 'ගමනාන්ත 0ක්'],
+  ['si', 'dest_results', 1, 'ගමනාන්ත 1ක්'],
+  ['si', 'dest_results', 21, 'ගමනාන්ත 21ක්'],
+  ['si', 'saved_count', 1.5, 'ස්ථාන 1.5'],
+  ['si', 'dd_nights', 5, 'රෑ 5'],
+  ['si', 'opt_stops', 2, 'නැවතුම් 2'],
+  ['si', 'opt_nights', 1, 'රාත්\u200Dරී 1'],
+  ['si', 'search_results', 0, 'ප්\u200Dරතිඵල 0ක්'],
 ];
 
 /** The season line of a route follows its number of stops, whatever the number in season. */
@@ -64,6 +78,11 @@ const SEASON: [LanguageCode, number, number, string][] = [
   ['ru', 2, 21, 'В May 2 из 21 остановки в лучшем сезоне.'],
   ['ru', 2, 3, 'В May 2 из 3 остановок в лучшем сезоне.'],
   ['ru', 2, 5, 'В May 2 из 5 остановок в лучшем сезоне.'],
+  ['zh', 1, 1, 'May，1 站中有 1 站正处于最佳季节。'],
+  ['zh', 2, 5, 'May，5 站中有 2 站正处于最佳季节。'],
+  ['si', 0, 0, 'May සඳහා, නැවතුම් 0න් 0ක් එහි හොඳම සමයේ පවතී.'],
+  ['si', 1, 1, 'May සඳහා, නැවතුම් 1න් 1ක් එහි හොඳම සමයේ පවතී.'],
+  ['si', 4, 6, 'May සඳහා, නැවතුම් 6න් 4ක් ඒවායේ හොඳම සමයේ පවතී.'],
 ];
 
 const LANGUAGES = [...new Set([...COUNTED, ...SEASON].map(([lang]) => lang))];
