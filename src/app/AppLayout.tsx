@@ -233,9 +233,11 @@ export function AppLayout() {
           <LanguageMenu />
         </header>
         <main id="trip-main" className="trip-main" tabIndex={-1}>
-          <Suspense fallback={<ScreenLoading />}>
-            <Outlet />
-          </Suspense>
+          <div className="trip-outlet">
+            <Suspense fallback={<ScreenLoading />}>
+              <Outlet />
+            </Suspense>
+          </div>
           <SiteFooter />
         </main>
         <nav className="trip-dock" aria-label="Primary">
