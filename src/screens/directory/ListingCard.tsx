@@ -1,0 +1,76 @@
+import type { MouseEvent } from 'react';
+import { Link } from 'react-router';
+import { costBandText } from '../../commerce/discovery';
+import { formatMonthRanges } from '../../commerce/normalize';
+import type { Listing } from '../../commerce/records';
+import { useSavedListings } from '../../commerce/savedListings';
+import { Badge } from '../../ui/Badge';
+import { HeartIcon } from '../destinations/FavoriteButton';
+import { ListingArt } from './ListingArt';
+import { listingPath } from './useStoredListings';
+
+/** The provenance badge of a listing: "Sample", "Self-listed" for an owner's own, else none. */
+export function ListingBadge({ provenance }: { provenance: string }) {
+  if (provenance === 'sample') return <Badge kind="sample" />;
+  if (provenance === 'owner-provided') return <Badge kind="review" label="Self-listed" />;
+  return null;
+}
+
+/** The season chip text, only for a listing with 1 to 11 months. */
+export function seasonText(months: readonly number[]): string | undefined {
+  return months.length >= 1 && months.length <= 11 ? formatMonthRanges(months) : undefined;
+}
+
+export function SaveListingButton({ id, label }: { id: string; label?: string }) {
+  const { isSaved, toggle } = useSavedListings();
+  const saved = isSaved(id);
+  const name = label && label.trim() !== '' ? label : 'experience';
+  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
+    // The heart sits on a card link: it must neither follow it nor reach the card.
+    event.preventDefault();
+    event.stopPropagation();
+    toggle(id);
+  };
+  return (
+    <button
+      type="button"
+      className={`trip-fav trip-fav-float trip-listing-save${saved ? ' is-saved' : ''}`}
+      data-testid={`save-${id}`}
+      aria-pressed={saved}
+      aria-label={saved ? `Remove ${name} from saved` : `Save ${name}`}
+      onClick={onClick}
+    >
+      <HeartIcon filled={saved} />
+    </button>
+  );
+}
+
+/**
+ * A listing's card. The link covers the whole card; the heart is its sibling above it, since a
+ * button inside a link is not allowed.
+ */
+export function ListingCard({ listing }: { listing: Listing }) {
+  const band = costBandText(listing.costBand);
+  const season = seasonText(listing.months);
+  return (
+    <article className="trip-card trip-listingcard">
+      {listing.featured === true ? <span className="trip-listingcard-ribbon">Featured</span> : null}
+      <SaveListingButton id={listing.id} label={listing.title} />
+      <Link to={listingPath(listing.id)} className="trip-listingcard-link" data-testid={`listingcard-${listing.id}`}>
+        <ListingArt listing={listing} />
+        <div className="trip-listingcard-body">
+          <h3>{listing.title}</h3>
+          <ListingBadge provenance={listing.provenance} />
+          {listing.summary !== '' ? <p className="trip-listingcard-summary">{listing.summary}</p> : null}
+          <div className="trip-chiprow">
+            {band ? <span className="trip-chip">{band}</span> : null}
+            {season ? <span className="trip-chip">{season}</span> : null}
+            {listing.tags.slice(0, 3).map((tag) => (
+              <span key={tag} className="trip-chip">{tag}</span>
+            ))}
+          </div>
+        </div>
+      </Link>
+    </article>
+  );
+}

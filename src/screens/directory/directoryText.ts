@@ -1,0 +1,68 @@
+// The directory's own section texts, in seven languages.
+import type { LocalizedText } from '../../i18n/types';
+
+export const DIRECTORY_SCREEN_TEXT: Readonly<Record<'expKicker' | 'expTitle' | 'expSub' | 'mapKicker' | 'mapTitle' | 'mapSub' | 'previewKicker', LocalizedText>> = {
+  expKicker: {
+    en: 'Explore',
+    de: 'Entdecken',
+    fr: 'Explorer',
+    ru: 'Обзор',
+    zh: '探索',
+    si: 'ගවේෂණය',
+    ta: 'ஆராயுங்கள்',
+  },
+  expTitle: {
+    en: 'Experiences',
+    de: 'Erlebnisse',
+    fr: 'Expériences',
+    ru: 'Впечатления',
+    zh: '体验项目',
+    si: 'අත්දැකීම්',
+    ta: 'அனுபவங்கள்',
+  },
+  expSub: {
+    en: 'Search published experiences from local businesses on this device.',
+    de: 'Durchsuchen Sie veröffentlichte Erlebnisse lokaler Anbieter auf diesem Gerät.',
+    fr: 'Parcourez les expériences publiées par les prestataires locaux sur cet appareil.',
+    ru: 'Ищите опубликованные впечатления от местных компаний на этом устройстве.',
+    zh: '在本设备上搜索本地商家发布的体验项目。',
+    si: 'මෙම උපාංගයේ ඇති දේශීය ව්‍යාපාරවල ප්‍රකාශිත අත්දැකීම් සොයන්න.',
+    ta: 'இந்தச் சாதனத்தில் உள்ள உள்ளூர் வணிகங்கள் வெளியிட்ட அனுபவங்களைத் தேடுங்கள்.',
+  },
+  mapKicker: {
+    en: 'On the map',
+    de: 'Auf der Karte',
+    fr: 'Sur la carte',
+    ru: 'На карте',
+    zh: '在地图上',
+    si: 'සිතියම මත',
+    ta: 'வரைபடத்தில்',
+  },
+  mapTitle: {
+    en: 'Where they are',
+    de: 'Wo sie sich befinden',
+    fr: 'Où ils se trouvent',
+    ru: 'Где они находятся',
+    zh: '它们的位置',
+    si: 'ඒවා පිහිටා ඇති තැන',
+    ta: 'அவை எங்கே உள்ளன',
+  },
+  mapSub: {
+    en: 'Located businesses on this device — illustrative, not to scale.',
+    de: 'Verortete Anbieter auf diesem Gerät – nur zur Veranschaulichung, nicht maßstabsgetreu.',
+    fr: 'Prestataires localisés sur cet appareil – à titre indicatif, sans échelle.',
+    ru: 'Компании с координатами на этом устройстве — для наглядности, без соблюдения масштаба.',
+    zh: '本设备上已定位的商家 — 仅作示意，非按比例绘制。',
+    si: 'මෙම උපාංගයේ පිහිටීම සහිත ව්‍යාපාර — නිදර්ශන පමණි, පරිමාණයට නොවේ.',
+    ta: 'இந்தச் சாதனத்தில் இடம் குறிக்கப்பட்ட வணிகங்கள் — விளக்கத்திற்காக மட்டுமே, அளவுக்கு ஏற்ப அல்ல.',
+  },
+  previewKicker: {
+    en: 'Listing preview',
+    de: 'Eintragsvorschau',
+    fr: 'Aperçu de la fiche',
+    ru: 'Предпросмотр карточки',
+    zh: '商家预览',
+    si: 'ලැයිස්තුගත කිරීමේ පෙරදසුන',
+    ta: 'பட்டியல் முன்னோட்டம்',
+  },
+};
