@@ -1,5 +1,270 @@
-import { PendingScreen } from '../../app/PendingScreen';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSearchParams } from 'react-router';
+import { FoodNotes, MonsoonNotes, PLAN_SCREEN_KICKERS, PlanQuestions, SampleDays, type PlanChoices, type PlanScreenKicker } from '../../content/planScreen';
+import { BRAND } from '../../i18n/brand';
+import { localeString } from '../../i18n/localeString';
+import { useTourismI18n } from '../../i18n/TourismI18nProvider';
+import { PremiumMap } from '../../map/PremiumMap';
+import { decodeTripParam } from '../../planner/share';
+import { TripShareCard } from '../../planner/TripShareCard';
+import { useSavedTrips } from '../../state/savedTrips';
+import { useTripPlan } from '../../state/tripPlan';
+import { Badge } from '../../ui/Badge';
+import { Button, LinkButton } from '../../ui/Button';
+import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
+import { SectionHead } from '../../ui/SectionHead';
+import { BudgetPlanner } from './BudgetPlanner';
+import { DayPlan } from './DayPlan';
+import { FestivalsWindow } from './FestivalsWindow';
+import { InspireMe } from './InspireMe';
+import { ItineraryExport } from './ItineraryExport';
+import { PlanBuilder } from './PlanBuilder';
+import { PlanHealth } from './PlanHealth';
+import { readPlanChoices, readPlanInterest, writePlanChoices, writePlanInterest } from './planPreferences';
+import { PrintItinerary } from './PrintItinerary';
+import { ShareTripButton } from './ShareTripButton';
+import { SmartPlanner } from './SmartPlanner';
+import { TripsBar } from './TripsBar';
+import { TripStats } from './TripStats';
+import { TripTimeline } from './TripTimeline';
+import { WeatherWindow } from './WeatherWindow';
+import './Plan.css';
+
+interface HeadProps {
+  kicker?: string;
+  title: string;
+  sub?: string;
+  action?: ReactNode;
+}
+
+function PlanSection({ head, testId, children }: { head?: HeadProps; testId?: string; children: ReactNode }) {
+  return (
+    <section className="trip-section" data-testid={testId}>
+      <div className="trip-wrap">
+        {head ? <SectionHead {...head} /> : null}
+        {children}
+      </div>
+    </section>
+  );
+}
+
+/**
+ * Applies a shared trip link once, when the screen opens, then takes it out of the address so a
+ * reload keeps the edits made since instead of quietly restoring the link's stops.
+ */
+function useTripLink() {
+  const [params, setParams] = useSearchParams();
+  const { setPlan } = useTripPlan();
+  const applied = useRef(false);
+  useEffect(() => {
+    if (applied.current) return;
+    applied.current = true;
+    if (!params.has('trip')) return;
+    const stops = decodeTripParam(params.get('trip'));
+    if (stops.length > 0) setPlan({ stops: stops.map(({ id, nights }) => ({ id, nights })) });
+    const rest = new URLSearchParams(params);
+    rest.delete('trip');
+    setParams(rest, { replace: true });
+  }, [params, setParams, setPlan]);
+}
+
+function PlanQuiz() {
+  const { t, lang } = useTourismI18n();
+  const [choices, setChoices] = useState<PlanChoices>(readPlanChoices);
+  useEffect(() => writePlanChoices(choices), [choices]);
+  return (
+    <div className="trip-card trip-card-pad trip-plan-quiz">
+      <p className="trip-plan-note" role="note">
+        <span aria-hidden="true">ⓘ</span> {t('plan_engine_note')}
+      </p>
+      {PlanQuestions.map((question) => (
+        <div className="trip-plan-question" key={question.id}>
+          <h3>{localeString(question.prompt, lang)}</h3>
+          <div className="trip-plan-choices">
+            {question.choices.map((choice) => {
+              const active = choices[question.id] === choice.id;
+              return (
+                <button
+                  key={choice.id}
+                  type="button"
+                  className={`trip-plan-choice${active ? ' is-active' : ''}`}
+                  aria-pressed={active}
+                  onClick={() => setChoices((current) => ({ ...current, [question.id]: choice.id }))}
+                >
+                  <span className="trip-plan-choice-label">{localeString(choice.label, lang)}</span>
+                  <span className="trip-plan-choice-hint">{localeString(choice.hint, lang)}</span>
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      ))}
+      <p className="trip-plan-saved">{`${t('plan_saved')}.`}</p>
+    </div>
+  );
+}
+
+function SampleDayList() {
+  const { t, lang } = useTourismI18n();
+  return (
+    <ol className="trip-card trip-card-pad trip-plan-sample">
+      {SampleDays.map((day) => (
+        <li key={day.day} className="trip-plan-sample-day">
+          <span className="trip-plan-sample-num">
+            <strong>{day.day}</strong>
+            <span>{t('plan_day')}</span>
+          </span>
+          <div>
+            <h4>{day.place}</h4>
+            <p>{localeString(day.plan, lang)}</p>
+            <p>
+              <strong>{t('plan_backup')}</strong>: {localeString(day.backup, lang)}
+            </p>
+          </div>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+function IntelNotes({ notes }: { notes: typeof MonsoonNotes }) {
+  const { lang } = useTourismI18n();
+  return (
+    <div className="trip-grid trip-plan-notes">
+      {notes.map((note) => (
+        <article key={note.id} className="trip-card trip-card-pad trip-plan-intel">
+          <h4>
+            {localeString(note.title, lang)}
+            {note.months ? (
+              <>
+                {' '}
+                <time className="trip-plan-months">{localeString(note.months, lang)}</time>
+              </>
+            ) : null}
+          </h4>
+          <p>{localeString(note.body, lang)}</p>
+        </article>
+      ))}
+    </div>
+  );
+}
+
+function InterestCard() {
+  const { t } = useTourismI18n();
+  const [registered, setRegistered] = useState(readPlanInterest);
+  const register = () => {
+    setRegistered(true);
+    writePlanInterest();
+  };
+  return (
+    <div className="trip-card trip-card-pad trip-plan-interest">
+      <Button size="lg" icon={registered ? 'checkCircle' : 'bell'} data-testid="plan-interest" disabled={registered} onClick={register}>
+        {registered ? t('plan_saved') : t('plan_build_cta')}
+      </Button>
+      <p>{t('plan_build_note')}</p>
+    </div>
+  );
+}
 
 export function Plan() {
-  return <PendingScreen testId="screen-plan" title="Trip plan" />;
+  const { t, lang } = useTourismI18n();
+  const { plan } = useTripPlan();
+  const { trips } = useSavedTrips();
+  useTripLink();
+  const kicker = (key: PlanScreenKicker) => localeString(PLAN_SCREEN_KICKERS[key], lang);
+  const hasStops = plan.stops.length > 0;
+  const chevronLink = (to: string, label: string) => (
+    <LinkButton to={`${BRAND.base}/${to}`} variant="ghost" iconRight="chevron">
+      {label}
+    </LinkButton>
+  );
+
+  return (
+    <div data-testid="screen-plan" className="trip-plan">
+      <PremiumPageHeader kicker={t('nav_plan')} title={t('plan_builder_title')} lead={t('plan_builder_lead')}>
+        {chevronLink('itineraries', t('itin_title'))}
+        {chevronLink('checklist', t('chk_title'))}
+      </PremiumPageHeader>
+
+      {hasStops ? null : (
+        <PlanSection head={{ kicker: t('insp_kicker'), title: t('insp_title') }}>
+          <InspireMe />
+        </PlanSection>
+      )}
+      {hasStops ? (
+        <PlanSection head={{ kicker: kicker('glanceKicker'), title: t('ts_title') }}>
+          <TripStats />
+        </PlanSection>
+      ) : null}
+      <PlanSection>
+        <SmartPlanner />
+      </PlanSection>
+      <PlanSection>
+        <PlanBuilder />
+      </PlanSection>
+      <PlanSection>
+        <PlanHealth />
+      </PlanSection>
+      {hasStops ? (
+        <>
+          <PlanSection>
+            <WeatherWindow />
+          </PlanSection>
+          <PlanSection>
+            <FestivalsWindow />
+          </PlanSection>
+        </>
+      ) : null}
+      {hasStops || trips.length > 0 ? (
+        <PlanSection head={{ kicker: kicker('deviceKicker'), title: t('trips_title'), sub: t('trips_sub') }}>
+          <TripsBar />
+        </PlanSection>
+      ) : null}
+      {hasStops ? (
+        <>
+          <PlanSection head={{ kicker: kicker('routeKicker'), title: t('plan_map_title') }}>
+            <PremiumMap routeIds={plan.stops.map((stop) => stop.id)} />
+          </PlanSection>
+          <PlanSection>
+            <DayPlan />
+          </PlanSection>
+          <PlanSection head={{ kicker: t('tl_kicker'), title: t('tl_title') }}>
+            <TripTimeline />
+          </PlanSection>
+          <PlanSection head={{ kicker: kicker('keepsakeKicker'), title: t('share_title'), sub: t('share_sub') }}>
+            <div className="trip-plan-share">
+              <TripShareCard />
+              <ShareTripButton />
+            </div>
+          </PlanSection>
+          <PlanSection head={{ kicker: kicker('takeKicker'), title: t('ics_title'), sub: t('ics_sub') }}>
+            <ItineraryExport />
+          </PlanSection>
+        </>
+      ) : null}
+      <PrintItinerary />
+      <PlanSection>
+        <BudgetPlanner />
+      </PlanSection>
+      <PlanSection
+        head={{ kicker: kicker('previewKicker'), title: t('plan_inspire_title'), sub: t('plan_inspire_sub'), action: <Badge kind="preview" /> }}
+      >
+        <PlanQuiz />
+      </PlanSection>
+      <PlanSection
+        head={{ kicker: kicker('previewOutputKicker'), title: t('plan_sample_title'), sub: t('plan_sample_sub'), action: <Badge kind="preview" /> }}
+      >
+        <SampleDayList />
+      </PlanSection>
+      <PlanSection head={{ kicker: kicker('weatherKicker'), title: t('intel_seasons'), action: chevronLink('when-to-go', t('nav_climate')) }}>
+        <IntelNotes notes={MonsoonNotes} />
+      </PlanSection>
+      <PlanSection head={{ kicker: kicker('tasteKicker'), title: t('intel_food'), action: chevronLink('food', t('nav_food')) }}>
+        <IntelNotes notes={FoodNotes} />
+      </PlanSection>
+      <PlanSection>
+        <InterestCard />
+      </PlanSection>
+    </div>
+  );
 }
