@@ -64,7 +64,7 @@ for (const info of FINISHED) {
       await expectNoViolations(page);
     });
 
-    test('no screen scrolls sideways at 320 px', async ({ page }) => {
+    test('no screen scrolls sideways at 320 px, and no dock label is cut short', async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 700 });
       await page.addInitScript((lang) => localStorage.setItem('zaravazi.lang', lang), code);
       for (const [path, testId] of PHONE_SCREENS) {
@@ -74,6 +74,10 @@ for (const info of FINISHED) {
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
         expect(overflow, `/tourism/${path}`).toBeLessThanOrEqual(0);
       }
+      const cut = await page
+        .locator('.trip-dock a > span:last-child')
+        .evaluateAll((labels) => labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent));
+      expect(cut, 'dock labels cut short').toEqual([]);
     });
   });
 }
