@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The offline worker reloads the page when it first takes control; it has its own suite.
+test.use({ serviceWorkers: 'block' });
+
+const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+test.describe('trip wizard', () => {
+  test('finishing untouched builds the default trip and opens the plan', async ({ page }) => {
+    await page.goto('/tourism/wizard');
+    for (let step = 0; step < 3; step += 1) await page.getByTestId('wiz-next').click();
+    await page.getByTestId('wiz-finish').click();
+    await expect(page).toHaveURL(/\/tourism\/plan$/);
+    await expect(page.getByTestId('screen-plan')).toBeVisible();
+    expect(await stored(page, 'zaravazi.trip')).toEqual({
+      stops: [
+        { id: 'ella', nights: 2 },
+        { id: 'arugam-bay', nights: 2 },
+        { id: 'mirissa', nights: 2 },
+      ],
+    });
+  });
+
+  test('the length stops at 3 and at 21 days', async ({ page }) => {
+    await page.goto('/tourism/wizard');
+    await page.getByTestId('wiz-next').click();
+    await page.getByTestId('wiz-next').click();
+    const fewer = page.getByRole('button', { name: 'Remove a night' });
+    const more = page.getByRole('button', { name: 'Add a night' });
+    for (let i = 0; i < 5; i += 1) await fewer.click();
+    await expect(page.getByText('3 days')).toBeVisible();
+    for (let i = 0; i < 19; i += 1) await more.click();
+    await expect(page.getByText('21 days')).toBeVisible();
+  });
+
+  test('an interest chosen on step 1 stays in the taste profile after leaving', async ({ page }) => {
+    await page.goto('/tourism/wizard');
+    await page.getByTestId('wiz-interest-wildlife').click();
+    await expect(page.getByTestId('wiz-interest-wildlife')).toHaveAttribute('aria-pressed', 'true');
+    await page.goto('/tourism/checklist');
+    expect(await stored(page, 'zaravazi.taste')).toEqual({ interests: ['wildlife'], month: null });
+  });
+
+  test('the review names the month in the page language while the select stays English', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zaravazi.lang', 'de'));
+    await page.goto('/tourism/wizard');
+    await page.getByTestId('wiz-next').click();
+    await page.getByTestId('wiz-month').selectOption('2');
+    await expect(page.getByTestId('wiz-month').locator('option:checked')).toHaveText('March');
+    await page.getByTestId('wiz-next').click();
+    await page.getByTestId('wiz-next').click();
+    await expect(page.locator('.trip-wiz-review')).toContainText('März');
+  });
+});
+
+test.describe('when to go', () => {
+  test('the grid reads the west coast and the east coast year', async ({ page }) => {
+    await page.goto('/tourism/when-to-go');
+    const rows = page.getByRole('table', { name: 'When to go' }).getByRole('row');
+    await expect(rows).toHaveCount(5);
+    const glyphs = (index: number) =>
+      rows
+        .nth(index)
+        .locator('[role="cell"] > [aria-hidden="true"]')
+        .allTextContents()
+        .then((cells) => cells.join(''));
+    expect(await glyphs(1)).toBe('●●●◐○○◐◐○○◐●');
+    expect(await glyphs(4)).toBe('○○◐◐●●●●●○○○');
+  });
+});
+
+test.describe('pre-trip checklist', () => {
+  test('ticks are stored in order, survive a reload and go on reset', async ({ page }) => {
+    await page.goto('/tourism/checklist');
+    await expect(page.getByText('0 of 12 ready')).toBeVisible();
+    await page.getByTestId('chk-passport').check();
+    await page.getByTestId('chk-visa').check();
+    expect(await stored(page, 'zaravazi.checklist')).toEqual(['passport', 'visa']);
+    await page.reload();
+    await expect(page.getByTestId('chk-passport')).toBeChecked();
+    await expect(page.getByTestId('chk-visa')).toBeChecked();
+    await expect(page.getByText('2 of 12 ready')).toBeVisible();
+    await page.getByTestId('chk-reset').click();
+    await expect(page.getByTestId('chk-passport')).not.toBeChecked();
+    expect(await stored(page, 'zaravazi.checklist')).toEqual([]);
+  });
+});
+
+test.describe('packing list', () => {
+  test('a first visit stores the empty list and shows 0 of 37', async ({ page }) => {
+    await page.goto('/tourism/packing');
+    await expect(page.getByText('0 of 37 packed')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('zaravazi.packing'))).toBe('{"checked":[],"custom":[]}');
+  });
+
+  test('an item of one’s own can be added, ticked and removed; spaces add nothing; reset clears additions', async ({
+    page,
+  }) => {
+    await page.goto('/tourism/packing');
+    const field = page.getByRole('textbox', { name: 'Add your own item' });
+    await field.fill('   ');
+    await page.getByTestId('pack-add').click();
+    expect((await stored(page, 'zaravazi.packing')).custom).toEqual([]);
+
+    await field.fill('Kite');
+    await field.press('Enter');
+    await expect(page.getByText('0 of 38 packed')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Kite' }).check();
+    await expect(page.getByText('1 of 38 packed')).toBeVisible();
+    await page.getByRole('button', { name: 'Remove Kite' }).click();
+    await expect(page.getByText('0 of 37 packed')).toBeVisible();
+    expect(await stored(page, 'zaravazi.packing')).toEqual({ checked: [], custom: [] });
+
+    await field.fill('Tea for home');
+    await page.getByTestId('pack-add').click();
+    await page.getByRole('checkbox', { name: 'Hand sanitiser' }).check();
+    await page.getByTestId('pack-reset').click();
+    await expect(page.getByText('0 of 37 packed')).toBeVisible();
+    await expect(page.getByText('Tea for home')).toHaveCount(0);
+    expect(await stored(page, 'zaravazi.packing')).toEqual({ checked: [], custom: [] });
+  });
+});
