@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import ICAL from 'ical.js';
 import { readFile } from 'node:fs/promises';
@@ -82,6 +83,17 @@ test.describe('plan screen', () => {
     await expect(page.getByTestId('plan-interest')).toBeDisabled();
     await expect(page.getByTestId('plan-interest')).toHaveText('Saved on this device');
   });
+});
+
+test('a plan with stops and a travel month has no WCAG A or AA violations', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.addInitScript(() => localStorage.setItem('zaravazi.taste', '{"interests":[],"month":0}'));
+  await openWithPlan(page, stopsOf(['sigiriya', 2], ['kandy', 1], ['atlantis', 2]));
+  await expect(page.getByTestId('trip-timeline')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // The island map has its own suite and owner; this test looks at the plan's own panels.
+  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid="premium-map"]').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });
 
 test.describe('plan builder', () => {

@@ -111,6 +111,12 @@ export function PlanBuilder() {
   const stops = plan.stops;
   const hasStops = stops.length > 0;
 
+  const state = (added: boolean) => (
+    <span className="trip-builder-pick-state">
+      <Icon name={added ? 'check' : 'plus'} size={13} /> {added ? t('plan_added') : t('plan_add')}
+    </span>
+  );
+
   const copyPlan = async () => {
     const text = buildShareText({
       brand: BRAND.name,
@@ -140,21 +146,23 @@ export function PlanBuilder() {
 
         {hasStops ? (
           <>
-            <dl className="trip-builder-summary" data-testid="trip-summary">
-              <div className="trip-card">
-                <dt>{t('plan_total_nights')}</dt>
-                <dd>{totalNights}</dd>
-              </div>
-              <div className="trip-card">
-                <dt>{t('plan_stops')}</dt>
-                <dd>{stops.length}</dd>
-              </div>
-              <div className="trip-card">
-                <dt>{t('plan_pace')}</dt>
-                <dd>{pace ? <span className={`trip-pace trip-pace-${pace}`}>{t(PACE_LABEL_KEYS[pace])}</span> : null}</dd>
-              </div>
+            <div className="trip-builder-summary" data-testid="trip-summary">
+              <dl>
+                <div className="trip-card">
+                  <dt>{t('plan_total_nights')}</dt>
+                  <dd>{totalNights}</dd>
+                </div>
+                <div className="trip-card">
+                  <dt>{t('plan_stops')}</dt>
+                  <dd>{stops.length}</dd>
+                </div>
+                <div className="trip-card">
+                  <dt>{t('plan_pace')}</dt>
+                  <dd>{pace ? <span className={`trip-pace trip-pace-${pace}`}>{t(PACE_LABEL_KEYS[pace])}</span> : null}</dd>
+                </div>
+              </dl>
               <p className="trip-card trip-builder-days">{t('plan_days_about', { n: approxDays })}</p>
-            </dl>
+            </div>
 
             <ol className="trip-builder-list">
               {stops.map((stop, i) => {
@@ -263,17 +271,16 @@ export function PlanBuilder() {
                   type="button"
                   className={`trip-builder-pick${added ? ' is-added' : ''}`}
                   disabled={added}
-                  aria-label={added ? `${destination.name} ${t('plan_added')}` : `${t('plan_add')} ${destination.name}`}
                   data-testid={`trip-add-${destination.id}`}
                   onClick={() => add(destination.id, destination.idealNights[0])}
                 >
                   <span className="trip-builder-pick-art" aria-hidden="true">
                     <PlaceImage id={destination.id} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
                   </span>
+                  {/* The name is read as "Add <name>" or "<name> Added"; the sheet shows the name on top either way. */}
+                  {added ? null : <>{state(false)} </>}
                   <span className="trip-builder-pick-name">{destination.name}</span>
-                  <span className="trip-builder-pick-state">
-                    <Icon name={added ? 'check' : 'plus'} size={13} /> {added ? t('plan_added') : t('plan_add')}
-                  </span>
+                  {added ? <> {state(true)}</> : null}
                 </button>
               </li>
             );
