@@ -4,7 +4,19 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
 import { installMotionEnv } from '../ui/testing/motionEnv';
+import type { MapProviderProps } from './mapProvider';
 import { PremiumMap, type PremiumMapProps } from './PremiumMap';
+
+// A live provider that cannot start, as on a device whose renderer fails.
+vi.mock('./LiveMap', async () => {
+  const { useEffect } = await import('react');
+  return {
+    LiveMap: ({ onFail }: MapProviderProps) => {
+      useEffect(() => onFail?.(), [onFail]);
+      return null;
+    },
+  };
+});
 
 function wrap(ui: ReactNode) {
   return (
