@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildFontFiles, FONT_FACES, fontsCss, readSubsetRanges } from './fonts';
+import { buildFontFiles, FALLBACK_FACES, fallbackFontsCss, FONT_FACES, fontsCss, readSubsetRanges } from './fonts';
 
 const root = process.cwd();
 
@@ -65,7 +65,16 @@ describe('self-hosted fonts', () => {
   it('writes the stylesheet beside the 31 files', () => {
     const files = buildFontFiles(root);
     expect(files.size).toBe(32);
-    expect(files.get('fonts.css')).toBe(css);
+    expect(files.get('fonts.css')).toBe(`${css}\n${fallbackFontsCss(FALLBACK_FACES, ranges)}`);
     expect((files.get('hanken-3.woff2') as Buffer).subarray(0, 4).toString('latin1')).toBe('wOF2');
+  });
+
+  it('gives each grotesque and Noto Sans a local stand-in that fetches nothing and covers only its subsets', () => {
+    const fallback = fallbackFontsCss(FALLBACK_FACES, ranges);
+    expect(fallback).not.toMatch(/url\(/);
+    expect(new Set(FALLBACK_FACES.map((face) => face.of))).toEqual(new Set(['Bricolage Grotesque', 'Hanken Grotesk', 'Noto Sans']));
+    const notoBlock = fallback.split('@font-face').find((block) => block.includes("'Noto Sans Fallback'")) ?? '';
+    expect(notoBlock).toContain('U+0400-045F');
+    expect(notoBlock).not.toContain('U+0000-00FF');
   });
 });

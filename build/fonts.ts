@@ -109,17 +109,80 @@ export function fontsCss(faces: readonly FontFace[], ranges: ReadonlyMap<string,
   return `${blocks.join('\n\n')}\n`;
 }
 
+/**
+ * A local face standing in for a web font until it has loaded, scaled and given the web font's
+ * ascent and descent, so that the swap changes neither line breaks nor line boxes.
+ */
+export interface FallbackFace {
+  /** The family name the stacks list right after `of`. */
+  family: string;
+  of: string;
+  weight: string;
+  /** Local faces tried in order: Arial, its metric twin Liberation Sans, and Roboto on Android. */
+  locals: readonly string[];
+  /** Percentages, as the descriptors take them. */
+  sizeAdjust: number;
+  ascent: number;
+  descent: number;
+  /** The subsets of the web font's faces: characters outside them skip the fallback too. */
+  subsets: readonly string[];
+}
+
+const REGULAR_LOCALS = ['Arial', 'ArialMT', 'Liberation Sans', 'LiberationSans', 'Roboto', 'Roboto-Regular'];
+const BOLD_LOCALS = ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'LiberationSans-Bold', 'Roboto Bold', 'Roboto-Bold'];
+
+// Measured in Chromium against Liberation Sans (Arial's metrics): the width of a run of English
+// (Russian for Noto Sans) text at the weights the app sets, and each web font's ascent and descent;
+// the overrides are those metrics divided by the size adjustment, which scales them too.
+export const FALLBACK_FACES: readonly FallbackFace[] = [
+  { family: 'Bricolage Grotesque Fallback', of: 'Bricolage Grotesque', weight: '400 599', locals: REGULAR_LOCALS, sizeAdjust: 104.9, ascent: 88.66, descent: 25.74, subsets: ['vietnamese', 'latin-ext', 'latin'] },
+  { family: 'Bricolage Grotesque Fallback', of: 'Bricolage Grotesque', weight: '600 900', locals: BOLD_LOCALS, sizeAdjust: 101.6, ascent: 91.53, descent: 26.57, subsets: ['vietnamese', 'latin-ext', 'latin'] },
+  { family: 'Hanken Grotesk Fallback', of: 'Hanken Grotesk', weight: '400 549', locals: REGULAR_LOCALS, sizeAdjust: 100.31, ascent: 99.69, descent: 29.91, subsets: ['vietnamese', 'latin-ext', 'latin'] },
+  { family: 'Hanken Grotesk Fallback', of: 'Hanken Grotesk', weight: '550 900', locals: BOLD_LOCALS, sizeAdjust: 94.43, ascent: 105.9, descent: 31.77, subsets: ['vietnamese', 'latin-ext', 'latin'] },
+  { family: 'Noto Sans Fallback', of: 'Noto Sans', weight: '400 599', locals: REGULAR_LOCALS, sizeAdjust: 104.66, ascent: 85.04, descent: 21.02, subsets: ['cyrillic-ext', 'cyrillic'] },
+  { family: 'Noto Sans Fallback', of: 'Noto Sans', weight: '600 900', locals: BOLD_LOCALS, sizeAdjust: 103.76, ascent: 85.77, descent: 21.2, subsets: ['cyrillic-ext', 'cyrillic'] },
+];
+
+/** The stylesheet of the fallback faces; they fetch nothing. */
+export function fallbackFontsCss(faces: readonly FallbackFace[], ranges: ReadonlyMap<string, string>): string {
+  const blocks = faces.map((face) => {
+    const range = face.subsets.map((subset) => {
+      const part = ranges.get(subset);
+      if (!part) throw new Error(`No code point range for the ${subset} subset`);
+      return part;
+    });
+    return [
+      `/* Stand-in for ${face.of} ${face.weight} while it loads */`,
+      '@font-face {',
+      `  font-family: '${face.family}';`,
+      '  font-style: normal;',
+      `  font-weight: ${face.weight};`,
+      `  src: ${face.locals.map((name) => `local('${name}')`).join(', ')};`,
+      `  size-adjust: ${face.sizeAdjust}%;`,
+      `  ascent-override: ${face.ascent}%;`,
+      `  descent-override: ${face.descent}%;`,
+      '  line-gap-override: 0%;',
+      `  unicode-range: ${range.join(', ')};`,
+      '}',
+    ].join('\n');
+  });
+  return `${blocks.join('\n\n')}\n`;
+}
+
 /** File name under /fonts/ → its content, the stylesheet included. */
 export function buildFontFiles(root: string): Map<string, Buffer | string> {
   const files = new Map<string, Buffer | string>();
   for (const face of FONT_FACES) files.set(face.file, readFileSync(join(packageDir(root, face.pkg), face.source)));
-  files.set('fonts.css', fontsCss(FONT_FACES, readSubsetRanges(root)));
+  const ranges = readSubsetRanges(root);
+  files.set('fonts.css', `${fontsCss(FONT_FACES, ranges)}\n${fallbackFontsCss(FALLBACK_FACES, ranges)}`);
   return files;
 }
 
 /** Where the index page takes the fonts stylesheet: ahead of the app's own styles. */
 export const FONTS_LINK_MARKER = '<!-- fonts stylesheet -->';
-export const FONTS_LINK = '<link rel="stylesheet" href="/fonts/fonts.css" />';
+/** The face of the hero and the headings, preloaded so it is there for the first paint. */
+export const PRELOADED_FONT = '/fonts/bricolage-2.woff2';
+export const FONTS_LINK = `<link rel="preload" href="${PRELOADED_FONT}" as="font" type="font/woff2" crossorigin />\n    <link rel="stylesheet" href="/fonts/fonts.css" />`;
 
 export function fontsPlugin(): Plugin {
   let root = process.cwd();

@@ -34,3 +34,23 @@ for (const [label, viewport] of [
     }
   });
 }
+
+for (const [label, viewport] of [
+  ['desktop', { width: 1280, height: 800 }],
+  ['phone', { width: 390, height: 844 }],
+] as const) {
+  test(`home on a ${label}: the web fonts swapping in late move nothing`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await watchShifts(page);
+    // Held back well past the first paint, as on a slow phone network.
+    await page.route('**/fonts/*.woff2', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/tourism');
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    await page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.fonts].some((face) => face.status === 'loaded'));
+    await page.waitForTimeout(300);
+    expect(await shiftOf(page)).toBeLessThan(0.05);
+  });
+}
