@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 test.use({ serviceWorkers: 'block' });
@@ -176,4 +177,30 @@ test.describe('the listing page', () => {
     expect(data.provider).toEqual({ '@type': 'Organization', name: 'Hill House' });
     expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
   });
+});
+
+test.describe('accessibility of a seeded directory and listing page', () => {
+  for (const theme of ['light', 'atelier', 'aurora']) {
+    test(`the ${theme} theme has no WCAG A or AA violations`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await seed(page, {
+        'zaravazi.theme': theme,
+        'zaravazi.commerce.saved': JSON.stringify(['lst_tea', 'lst_surf']),
+        'zaravazi.taste': JSON.stringify({ interests: ['food'], month: 0 }),
+      });
+      const check = async () => {
+        const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+        expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      };
+      await page.goto('/tourism/business/profiles');
+      await expect(page.getByTestId('business-map')).toBeVisible();
+      await page.getByRole('button', { name: 'Ella Rides' }).click();
+      await check();
+      await page.goto('/tourism/listing/lst_tea');
+      await expect(page.getByTestId('nearby-businesses')).toBeVisible();
+      await page.getByRole('button', { name: 'Save enquiry' }).click();
+      await expect(page.getByTestId('inq-errors')).toBeVisible();
+      await check();
+    });
+  }
 });

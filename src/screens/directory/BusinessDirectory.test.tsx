@@ -7,6 +7,7 @@ import { clearSavedListings, toggleSavedListing } from '../../commerce/savedList
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import { clearTaste, setTasteInterests } from '../../state/taste';
 import { BusinessDirectory } from './BusinessDirectory';
+import { spreadPins } from './BusinessMap';
 
 function seed(listings: (Partial<ListingInput> & { id: string; now?: string })[]) {
   const records = listings.map(({ id, now, ...input }) =>
@@ -113,5 +114,18 @@ describe('the business directory', () => {
     expect(map).toHaveTextContent('Hill Cabs · driver');
     await userEvent.click(pin);
     expect(map).toHaveTextContent('Tap a pin to see the business · map is illustrative, not to scale');
+  });
+});
+
+describe('pin spreading', () => {
+  it.each([
+    ['far-apart pins stay', [{ left: 20, top: 20 }, { left: 60, top: 70 }], [{ left: 20, top: 20 }, { left: 60, top: 70 }]],
+    ['a pin on another moves down one step', [{ left: 50, top: 50 }, { left: 52, top: 51 }], [{ left: 50, top: 50 }, { left: 52, top: 57.7 }]],
+    ['a third moves past both', [{ left: 50, top: 50 }, { left: 50, top: 50 }, { left: 50, top: 50 }], [{ left: 50, top: 50 }, { left: 50, top: 56.7 }, { left: 50, top: 63.4 }]],
+  ])('%s', (_label, points, placed) => {
+    spreadPins(points).forEach((point, i) => {
+      expect(point.left).toBeCloseTo(placed[i]!.left);
+      expect(point.top).toBeCloseTo(placed[i]!.top);
+    });
   });
 });
