@@ -14,7 +14,8 @@ const PIN_SPAN = { left: 10, top: 6.7 };
 export function spreadPins(points: readonly { left: number; top: number }[]): { left: number; top: number }[] {
   const placed: { left: number; top: number }[] = [];
   for (const point of points) {
-    let { left, top } = point;
+    const { left } = point;
+    let { top } = point;
     const covers = (other: { left: number; top: number }) =>
       Math.abs(other.left - left) < PIN_SPAN.left && Math.abs(other.top - top) < PIN_SPAN.top;
     for (let step = 0; step < 12 && placed.some(covers); step += 1) top += PIN_SPAN.top;
