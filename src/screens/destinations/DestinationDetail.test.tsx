@@ -81,6 +81,7 @@ describe('DestinationDetail', () => {
     expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('Sigiriya');
     expect(within(page).getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'The place',
+      'Where it is',
       'Best time to go',
       'Things to do',
       'Good to know',
@@ -88,7 +89,9 @@ describe('DestinationDetail', () => {
       'Insider tips',
       'Pair it with',
     ]);
-    expect(within(page).getAllByRole('heading', { level: 3 }).slice(0, 4).map((h) => h.textContent)).toEqual([
+    // The map opens on the place itself: its card names it first.
+    expect(within(page).getAllByRole('heading', { level: 3 }).slice(0, 5).map((h) => h.textContent)).toEqual([
+      'Sigiriya',
       'Climb the Lion Rock',
       'Dambulla cave temple',
       'Sunrise on Pidurangala',
@@ -118,6 +121,8 @@ describe('DestinationDetail', () => {
     expect(localStorage.getItem('zaravazi.recent')).toBe('["ella","sigiriya"]');
     expect(document.title).toBe('Ella, Sri Lanka · Zuvudu');
     expect(document.head.querySelectorAll('script[type="application/ld+json"]')).toHaveLength(1);
+    expect(screen.getByTestId('map-active')).toHaveTextContent('Ella');
+    expect(screen.getByTestId('map-active')).not.toHaveTextContent('Sigiriya');
   });
 
   it.each(['atlantis', 'Ella'])('shows the not-found state for %s and writes nothing', (id) => {

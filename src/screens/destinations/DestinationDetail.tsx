@@ -19,6 +19,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconPaths';
 import { SectionHead } from '../../ui/SectionHead';
+import { PremiumMap } from '../../map/PremiumMap';
 import { AddToTripButton } from '../../planner/AddToTripButton';
 import { BestTimeStrip } from './BestTimeStrip';
 import { FavoriteButton } from './FavoriteButton';
@@ -112,6 +113,9 @@ export function neighboursOf(id: string): { previous: Destination; next: Destina
   const next = DestinationCatalog[(index + 1) % count];
   return previous && next ? { previous, next } : undefined;
 }
+
+/** The destination page's map shows the place alone, without a route. */
+const NO_ROUTE: readonly string[] = [];
 
 function BackLink() {
   const { t } = useTourismI18n();
@@ -215,7 +219,13 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
         </div>
       </section>
 
-      {/* The map panel takes its place here once the island map exists. */}
+      <section className="trip-section">
+        <div className="trip-wrap">
+          <SectionHead kicker={kicker('kOnMap')} title={t('dd_on_map')} />
+          {/* A frame of its own per place, so that previous and next focus the map on the new one. */}
+          <PremiumMap key={destination.id} focusId={destination.id} routeIds={NO_ROUTE} />
+        </div>
+      </section>
 
       <section className="trip-section">
         <div className="trip-wrap">

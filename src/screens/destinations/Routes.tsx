@@ -13,6 +13,7 @@ import { localeString, toEnglishString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { interpolate } from '../../i18n/translate';
 import type { LanguageCode } from '../../i18n/types';
+import { PremiumMap } from '../../map/PremiumMap';
 import { LinkButton } from '../../ui/Button';
 import { Reveal } from '../../ui/motion/Reveal';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
@@ -127,6 +128,13 @@ export function RoutesScreen() {
         lead={t('routes_lead')}
         sub={localeString(route.summary, lang)}
       />
+
+      <Reveal as="section" className="trip-section">
+        <div className="trip-wrap">
+          <SectionHead kicker={text('kFindBearings')} title={t('map_title')} sub={t('map_sub')} />
+          <PremiumMap />
+        </div>
+      </Reveal>
 
       <Reveal as="section" className="trip-section">
         <div className="trip-wrap">
