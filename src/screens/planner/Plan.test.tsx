@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import { writeSavedTrips } from '../../state/savedTrips';
@@ -29,6 +29,12 @@ function renderPlan(entry = '/tourism/plan') {
       </TourismI18nProvider>
     </MemoryRouter>,
   );
+}
+
+/** A quiz button, looked up inside its own question so the search stays small. */
+function choice(prompt: string, label: string) {
+  const question = screen.getByText(prompt).parentElement as HTMLElement;
+  return within(question).getByRole('button', { name: new RegExp(`^${label.replace(/[+]/g, '\\+')}`) });
 }
 
 const planText = () => readTripPlan().stops.map((s) => `${s.id}:${s.nights}`).join(',');
@@ -88,18 +94,18 @@ describe('Plan', () => {
   it('stores the default choices on a first visit and each change', () => {
     renderPlan();
     expect(JSON.parse(localStorage.getItem(PLAN_CHOICES_KEY) ?? '')).toEqual({ days: '5', vibe: 'beach-culture', party: 'family', rainy: 'yes' });
-    fireEvent.click(screen.getByRole('button', { name: /^Solo/ }));
-    expect(screen.getByRole('button', { name: /^Solo/ })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: /^Family/ })).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(choice('Who is coming?', 'Solo'));
+    expect(choice('Who is coming?', 'Solo')).toHaveAttribute('aria-pressed', 'true');
+    expect(choice('Who is coming?', 'Family')).toHaveAttribute('aria-pressed', 'false');
     expect(JSON.parse(localStorage.getItem(PLAN_CHOICES_KEY) ?? '')).toMatchObject({ party: 'solo' });
   });
 
   it('presses the stored 10-day button and the other defaults', () => {
     localStorage.setItem(PLAN_CHOICES_KEY, '{"days":"10"}');
     renderPlan();
-    expect(screen.getByRole('button', { name: /^10 days/ })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: /^5 days/ })).toHaveAttribute('aria-pressed', 'false');
-    expect(screen.getByRole('button', { name: /^Beaches \+ culture/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(choice('How long is your trip?', '10 days')).toHaveAttribute('aria-pressed', 'true');
+    expect(choice('How long is your trip?', '5 days')).toHaveAttribute('aria-pressed', 'false');
+    expect(choice('What kind of trip?', 'Beaches + culture')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('records interest once and keeps the button disabled', () => {
