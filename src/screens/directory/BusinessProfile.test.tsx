@@ -71,6 +71,15 @@ describe('the profile screen', () => {
     expect(screen.getByText('Family friendly', { selector: 'dt' }).nextSibling).toHaveTextContent('Yes');
   });
 
+  it('in German the kickers change while the sample texts stay English', async () => {
+    localStorage.setItem('zaravazi.lang', 'de');
+    renderProfile('island-roads');
+    expect(await screen.findByText('Auf einen Blick')).toBeInTheDocument();
+    expect(screen.getByText('Vertrauen')).toBeInTheDocument();
+    expect(screen.getAllByTestId('readiness-dimension')[0]).toHaveTextContent('Identity verification');
+    expect(screen.getAllByTestId('moderation-badge')[0]).toHaveTextContent('Approved (demo)');
+  });
+
   it('an unknown id goes to the directory', () => {
     renderProfile('nowhere');
     expect(screen.getByTestId('where')).toHaveTextContent('/tourism/business/profiles');
