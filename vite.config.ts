@@ -5,11 +5,12 @@ import { siteIconsPlugin } from './build/siteIcons.js';
 import { fontsPlugin } from './build/fonts.js';
 import { siteMapPlugin } from './build/siteMap.js';
 import { buildConfigPlugin } from './src/cloud/buildConfigPlugin.js';
+import { compressedCopiesPlugin } from './build/compressedCopies.js';
 
 export default defineConfig({
   // The app lives under /tourism, but its hashed assets are served from the site root.
   base: '/',
-  plugins: [react(), buildConfigPlugin(), precacheList(), siteIconsPlugin(), fontsPlugin(), siteMapPlugin()],
+  plugins: [react(), buildConfigPlugin(), precacheList(), siteIconsPlugin(), fontsPlugin(), siteMapPlugin(), compressedCopiesPlugin()],
   build: {
     outDir: 'dist',
     assetsDir: 'assets',

@@ -1,5 +1,6 @@
 // Serves a built site the way the production static host (Cloudflare Pages) does: files from the
 // site root, the rules of `_headers` and `_redirects` applied, and those two files never served.
+// A text file goes out as the build's brotli or gzip copy beside it when the request accepts one.
 //   node scripts/serve.mjs --dir dist --port 4173 [--host 127.0.0.1]
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
@@ -35,6 +36,28 @@ const CONFIG_FILES = new Set(['_headers', '_redirects']);
 /** What the host sends when no rule gives a Cache-Control: revalidate every time. */
 const DEFAULT_CACHE_CONTROL = 'public, max-age=0, must-revalidate';
 const REDIRECT_CODES = new Set([301, 302, 303, 307, 308]);
+/** The copies the build writes beside each text file, best first. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|xml|txt)$/;
+
+/**
+ * The content codings an Accept-Encoding header allows, with "q=0" read as a refusal and "*" as
+ * any coding not named otherwise.
+ */
+export function acceptedEncodings(header) {
+  const named = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    named.set(token, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const allowed = (name) => (named.has(name) ? named.get(name) > 0 : (named.get('*') ?? 0) > 0);
+  return ENCODINGS.filter((encoding) => allowed(encoding.name)).map((encoding) => encoding.name);
+}
 
 /**
  * A path pattern as a regular expression: "*" matches any rest (captured as the splat), ":name"
@@ -169,13 +192,20 @@ export async function createSiteServer({ dir }) {
     return CONFIG_FILES.has(relative(root, candidate)) ? null : candidate;
   };
 
-  const readIfFile = async (path) => {
+  const readIfFile = async (path, acceptEncoding) => {
     if (!path) return null;
     try {
       const info = await stat(path);
-      if (info.isDirectory()) return readIfFile(join(path, 'index.html'));
+      if (info.isDirectory()) return readIfFile(join(path, 'index.html'), acceptEncoding);
       if (!info.isFile()) return null;
-      return { body: await readFile(path), type: TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream' };
+      const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+      if (!COMPRESSIBLE.test(path)) return { body: await readFile(path), type, headers: {} };
+      const vary = { Vary: 'Accept-Encoding' };
+      for (const name of acceptedEncodings(acceptEncoding)) {
+        const copy = await readFile(path + ENCODINGS.find((encoding) => encoding.name === name).suffix).catch(() => null);
+        if (copy) return { body: copy, type, headers: { ...vary, 'Content-Encoding': name } };
+      }
+      return { body: await readFile(path), type, headers: vary };
     } catch {
       return null;
     }
@@ -225,17 +255,18 @@ export async function createSiteServer({ dir }) {
       send(req, res, redirect.status, { Location: location }, null);
       return;
     }
-    let file = await readIfFile(fileFor(path));
+    const accept = req.headers['accept-encoding'];
+    let file = await readIfFile(fileFor(path), accept);
     if (!file) {
       const rewrite = redirectFor(redirectRules, path, (status) => status === 200);
-      if (rewrite) file = await readIfFile(fileFor(new URL(rewrite.to, 'http://localhost').pathname));
+      if (rewrite) file = await readIfFile(fileFor(new URL(rewrite.to, 'http://localhost').pathname), accept);
     }
     if (!file) {
-      const notFound = await readIfFile(fileFor('/404.html'));
-      send(req, res, 404, { 'Content-Type': notFound?.type ?? 'text/plain; charset=utf-8' }, notFound?.body ?? Buffer.from('Not found'));
+      const notFound = await readIfFile(fileFor('/404.html'), accept);
+      send(req, res, 404, { 'Content-Type': notFound?.type ?? 'text/plain; charset=utf-8', ...notFound?.headers }, notFound?.body ?? Buffer.from('Not found'));
       return;
     }
-    send(req, res, 200, { 'Content-Type': file.type }, file.body);
+    send(req, res, 200, { 'Content-Type': file.type, ...file.headers }, file.body);
   });
 }
 

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { get } from 'node:http';
+import { join, resolve } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+const dist = resolve(process.env.E2E_DIST ?? 'dist');
+const port = Number(process.env.E2E_PORT ?? 4173);
+
+/** A raw GET, so that the body comes back exactly as sent, without any client decoding it. */
+function rawGet(path: string, acceptEncoding: string) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((done, fail) => {
+    get({ host: 'localhost', port, path, headers: { 'Accept-Encoding': acceptEncoding } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => done({ headers: response.headers, body: Buffer.concat(chunks) }));
+    }).on('error', fail);
+  });
+}
+
+async function entryScript(): Promise<string> {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const src = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error('no entry script in the index page');
+  return src;
+}
+
+test.describe('compressed delivery', () => {
+  test('an asset asked for with brotli comes back compressed and decodes to the built file', async () => {
+    const path = await entryScript();
+    const built = await readFile(join(dist, path));
+    const answer = await rawGet(path, 'br');
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(answer.body.length).toBeLessThan(built.length / 2);
+    expect(brotliDecompressSync(answer.body).equals(built)).toBe(true);
+  });
+
+  test('gzip is sent where brotli is not accepted, and the plain file where neither is', async () => {
+    const built = await readFile(join(dist, 'index.html'));
+    const gzipped = await rawGet('/tourism/destination/kandy', 'gzip, deflate');
+    expect(gzipped.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(gzipped.body).equals(built)).toBe(true);
+    const plain = await rawGet('/tourism', 'identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.headers.vary).toBe('Accept-Encoding');
+    expect(plain.body.equals(built)).toBe(true);
+  });
+
+  test('fonts, already compressed, go out as they are', async () => {
+    const answer = await rawGet('/fonts/hanken-3.woff2', 'br, gzip');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.subarray(0, 4).toString('latin1')).toBe('wOF2');
+  });
+});
