@@ -23,7 +23,7 @@ const FRENCH: LanguageInfo = { code: 'fr', name: 'French', nativeName: 'Françai
 const RUSSIAN: LanguageInfo = { code: 'ru', name: 'Russian', nativeName: 'Русский', status: 'complete' };
 const CHINESE: LanguageInfo = { code: 'zh', name: 'Chinese (Simplified)', nativeName: '简体中文', status: 'complete' };
 const SINHALA: LanguageInfo = { code: 'si', name: 'Sinhala', nativeName: 'සිංහල', status: 'complete' };
-const TAMIL: LanguageInfo = { code: 'ta', name: 'Tamil', nativeName: 'தமிழ்', status: 'partial' };
+const TAMIL: LanguageInfo = { code: 'ta', name: 'Tamil', nativeName: 'தமிழ்', status: 'complete' };
 
 /** Every language the app can be set to; the only codes accepted back from storage. */
 export const LanguageRegistry: readonly LanguageInfo[] = [ENGLISH, GERMAN, FRENCH, RUSSIAN, CHINESE, SINHALA, TAMIL];

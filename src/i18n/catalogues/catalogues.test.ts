@@ -116,7 +116,7 @@ const expectedKeys = (lang: LanguageCode) =>
   lang === 'en' || lang === 'ru' ? Object.keys(en) : Object.keys(en).filter((key) => !TWELVE_FORMS.includes(key));
 
 /** Languages whose translation is finished; only the others may still be empty, and never half-filled. */
-const COMPLETE: Other[] = ['de', 'fr', 'ru', 'zh', 'si'];
+const COMPLETE: Other[] = ['de', 'fr', 'ru', 'zh', 'si', 'ta'];
 const isPending = (lang: LanguageCode) =>
   lang !== 'en' && !COMPLETE.includes(lang as Other) && keysOf(lang).length === 0;
 const FILLED = ALL.filter((lang) => !isPending(lang));

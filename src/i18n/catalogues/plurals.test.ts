@@ -66,6 +66,17 @@ const COUNTED: [LanguageCode, PluralBase, number, string][] = [
   ['si', 'opt_stops', 2, 'නැවතුම් 2'],
   ['si', 'opt_nights', 1, 'රාත්\u200Dරී 1'],
   ['si', 'search_results', 0, 'ප්\u200Dරතිඵල 0ක්'],
+
+  ['ta', 'dest_results', 0, '0 சுற்றிடங்கள்'],
+  ['ta', 'dest_results', 1, '1 சுற்றிடம்'],
+  ['ta', 'dest_results', 2, '2 சுற்றிடங்கள்'],
+  ['ta', 'dest_results', 21, '21 சுற்றிடங்கள்'],
+  ['ta', 'saved_count', 1.5, '1.5 இடங்கள்'],
+  ['ta', 'dd_nights', 1, '1 இரவு'],
+  ['ta', 'dd_nights', 5, '5 இரவுகள்'],
+  ['ta', 'opt_stops', 2, '2 தங்குமிடங்கள்'],
+  ['ta', 'opt_nights', 0, '0 இரவுகள்'],
+  ['ta', 'search_results', 1, '1 முடிவு'],
 ];
 
 /** The season line of a route follows its number of stops, whatever the number in season. */
@@ -83,6 +94,9 @@ const SEASON: [LanguageCode, number, number, string][] = [
   ['si', 0, 0, 'May සඳහා, නැවතුම් 0න් 0ක් එහි හොඳම සමයේ පවතී.'],
   ['si', 1, 1, 'May සඳහා, නැවතුම් 1න් 1ක් එහි හොඳම සමයේ පවතී.'],
   ['si', 4, 6, 'May සඳහා, නැවතුම් 6න් 4ක් ඒවායේ හොඳම සමයේ පවතී.'],
+  ['ta', 1, 1, 'May மாதத்தில், 1 தங்குமிடத்தில் 1 தனது சிறந்த பருவத்தில் உள்ளது.'],
+  ['ta', 0, 0, 'May மாதத்தில், 0 தங்குமிடங்களில் 0 தங்கள் சிறந்த பருவத்தில் உள்ளன.'],
+  ['ta', 4, 6, 'May மாதத்தில், 6 தங்குமிடங்களில் 4 தங்கள் சிறந்த பருவத்தில் உள்ளன.'],
 ];
 
 const LANGUAGES = [...new Set([...COUNTED, ...SEASON].map(([lang]) => lang))];
