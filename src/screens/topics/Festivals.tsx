@@ -1,19 +1,11 @@
-import { FESTIVAL_CATEGORY_LABELS, FESTIVALS_KICKER, FestivalCalendar, festivalsByMonth, type Festival, type FestivalCategory } from '../../content/festivals';
+import { FESTIVAL_CATEGORY_LABELS, FESTIVALS_KICKER, FestivalCalendar, festivalsByMonth, type Festival } from '../../content/festivals';
 import { localeString } from '../../i18n/localeString';
 import { shortMonthName } from '../../i18n/months';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
+import { FESTIVAL_CATEGORY_TINTS } from '../../ui/guide/festivalTints';
 import { DisclaimerLine, MetaLine, NoteBox } from '../../ui/guide/GuideCards';
 import { GuideBlock, GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
 import './Festivals.css';
-
-/** Each category's own tint, so the chip tells them apart at a glance (the label says it in words). */
-export const FESTIVAL_CATEGORY_TINTS: Readonly<Record<FestivalCategory, string>> = {
-  buddhist: 'tint-orange',
-  hindu: 'tint-red',
-  national: 'tint-teal',
-  christian: 'tint-green',
-  cultural: 'tint-brass',
-};
 
 export function FestivalCard({ festival }: { festival: Festival }) {
   const { lang } = useTourismI18n();
