@@ -54,7 +54,11 @@ export function DayPlan() {
                   ) : null}
                 </p>
                 {hop && hop.km > 0 ? <p className="trip-dayplan-hop">{t('day_hop', { km: hop.km, from: hop.from })}</p> : null}
-                {day.focus ? <p className="trip-dayplan-focus">{day.focus}</p> : null}
+                {day.focus ? (
+                  <p className="trip-dayplan-focus" lang="en">
+                    {day.focus}
+                  </p>
+                ) : null}
               </div>
             </li>
           );

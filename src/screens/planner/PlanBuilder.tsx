@@ -86,7 +86,7 @@ function useCopiedFlag() {
 
 function StopSheet({ stops, totalNights, approxDays }: { stops: readonly TripStop[]; totalNights: number; approxDays: number }) {
   return (
-    <PrintSheet kind="stops" testId="trip-print-sheet">
+    <PrintSheet kind="stops" testId="trip-print-sheet" lang="en">
       <h1>{`My Sri Lanka trip · ${BRAND.name}`}</h1>
       <ol>
         {knownStops(stops).map(({ stop, destination }) => (

@@ -9,10 +9,10 @@ export type PrintSheetKind = 'stops' | 'days';
  * there, a printout shows the sheets (stops first, then days) instead of the shell; without one,
  * the layout's own print rules apply and the screen prints as it stands.
  */
-export function PrintSheet({ kind, testId, children }: { kind: PrintSheetKind; testId: string; children: ReactNode }) {
+export function PrintSheet({ kind, testId, lang, children }: { kind: PrintSheetKind; testId: string; lang?: string; children: ReactNode }) {
   if (typeof document === 'undefined') return null;
   return createPortal(
-    <div className={`trip-print-sheet trip-print-${kind}`} data-testid={testId} aria-hidden="true">
+    <div className={`trip-print-sheet trip-print-${kind}`} data-testid={testId} aria-hidden="true" lang={lang}>
       {children}
     </div>,
     document.body,
