@@ -2,12 +2,6 @@ import { MONTH_ABBREVIATIONS } from '../i18n/months';
 
 export { MONTH_ABBREVIATIONS };
 
-/** English month names, January first, shown untranslated in recommendation reasons and pickers. */
-export const MONTH_NAMES = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
-] as const;
-
 export const COST_BANDS = ['budget', 'mid', 'premium'] as const;
 export type CostBand = (typeof COST_BANDS)[number];
 
