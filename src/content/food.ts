@@ -215,7 +215,7 @@ export const DishCatalog: readonly Dish[] = [
   },
   {
     id: 'lamprais',
-    name: { en: 'Lamprais', de: 'Lamprais', fr: 'Lamprais', ru: 'Ламприйс', zh: '荷式蕉叶饭（Lamprais）', si: 'ලම්ප්‍රයිස්', ta: 'லம்ப்ரைஸ்' },
+    name: { en: 'Lamprais', de: 'Lamprais', fr: 'Lamprais', ru: 'Лампрайс', zh: '荷式蕉叶饭（Lamprais）', si: 'ලම්ප්‍රයිස්', ta: 'லம்ப்ரைஸ்' },
     kind: 'staple',
     blurb: {
       en: 'A Dutch Burgher dish: rice cooked in stock, meat curry, frikkadels and sambol, wrapped in a banana leaf and baked so the flavours meld.',
@@ -317,17 +317,17 @@ export const DishCatalog: readonly Dish[] = [
     id: 'curd-treacle',
     name: {
       en: 'Curd & treacle',
-      de: 'Büffelquark & Palmsirup',
+      de: 'Büffeljoghurt & Palmsirup',
       fr: 'Caillé et mélasse de kitul',
       ru: 'Простокваша с патокой',
-      zh: '水牛酸奶配椰糖浆',
+      zh: '水牛酸奶配棕榈糖浆',
       si: 'මී කිරි සහ පැණි',
       ta: 'தயிரும் பாணியும்',
     },
     kind: 'sweet',
     blurb: {
       en: 'Thick, tangy buffalo curd set in clay pots and drizzled with treacle tapped from the kithul palm: simple, cool and deeply satisfying.',
-      de: 'Dicker, säuerlicher Büffelmilchquark, in Tontöpfen gereift und mit Sirup der Kithul-Palme beträufelt: schlicht, kühl und herrlich sättigend.',
+      de: 'Dicker, säuerlicher Büffeljoghurt, in Tontöpfen gereift und mit Sirup der Kithul-Palme beträufelt: schlicht, kühl und herrlich sättigend.',
       fr: 'Un caillé de bufflonne épais et acidulé, pris dans des pots en terre et arrosé de mélasse tirée du palmier kitul : simple, frais et profondément réconfortant.',
       ru: 'Густая кисловатая простокваша из буйволиного молока в глиняных горшочках, политая патокой из сока пальмы китул: просто, прохладно и очень сытно.',
       zh: '在陶罐里凝成的浓稠微酸水牛酸奶，淋上采自孔雀椰子树的糖浆：简单、清凉，令人回味无穷。',
