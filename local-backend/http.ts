@@ -16,11 +16,15 @@ export interface LocalResponse {
   headers?: Record<string, string>;
 }
 
-/** A part of the backend mounted under a path prefix, such as "/auth/v1" or, later, "/rest/v1". */
+/** A part of the backend mounted under a path prefix, such as "/auth/v1" or "/rest/v1". */
 export interface Service {
   prefix: string;
   /** The answer for a request under the prefix; null hands it on as not found. */
   handle(request: LocalRequest, path: string): Promise<LocalResponse | null> | LocalResponse | null;
+  /** The service's own error shape, for failures found before it is asked (key, body); the auth shape when absent. */
+  failure?(status: number, code: string, message: string): LocalResponse;
+  /** Frees what the service holds when the backend stops. */
+  close?(): Promise<void>;
 }
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -81,6 +85,7 @@ const ALLOWED_HEADERS = [
   'prefer',
   'range',
   'range-unit',
+  'x-retry-count',
 ].join(', ');
 
 export const CORS_HEADERS: Readonly<Record<string, string>> = {

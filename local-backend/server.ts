@@ -1,11 +1,12 @@
 // A local stand-in for the hosted backend: an HTTPS server on 127.0.0.1 that speaks the parts of
-// the hosted protocol the app's JS client uses. Accounts live under /auth/v1; further services
-// (the app's tables, under /rest/v1) mount beside them and learn the caller from `auth.identify`.
+// the hosted protocol the app's JS client uses. Accounts live under /auth/v1 and the app's tables
+// under /rest/v1; further services mount beside them and learn the caller from `auth.identify`.
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { AUTH_PUBLIC_PATHS, createAuthService, type AuthService, type OutboxMessage } from './auth';
 import { makeCertificate } from './certificate';
 import { HttpError, errorResponse, header, readBody, send, type LocalRequest, type LocalResponse, type Service } from './http';
+import { createRestService } from './rest';
 import { randomPublishableKey, sameText } from './tokens';
 
 export interface LocalBackendOptions {
@@ -23,7 +24,7 @@ export interface LocalBackendOptions {
   linkSeconds?: number;
   refreshReuseSeconds?: number;
   now?: () => number;
-  /** More services, made once the account service exists. */
+  /** The services beside accounts, made once the account service exists; the tables by default. */
   services?: readonly ((context: { auth: AuthService }) => Service)[];
 }
 
@@ -65,19 +66,23 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     refreshReuseSeconds: options.refreshReuseSeconds ?? 10,
     now: options.now ?? Date.now,
   });
-  const services: Service[] = [auth, ...(options.services ?? []).map((make) => make({ auth }))];
+  const services: Service[] = [auth, ...(options.services ?? [createRestService]).map((make) => make({ auth }))];
+  const serviceFor = (pathname: string) =>
+    services.find((candidate) => pathname === candidate.prefix || pathname.startsWith(`${candidate.prefix}/`));
+  const failure = (service: Service | undefined, status: number, code: string, message: string, extra: Record<string, unknown> = {}) =>
+    service?.failure ? service.failure(status, code, message) : errorResponse(status, code, message, extra);
 
   async function answer(request: LocalRequest): Promise<LocalResponse> {
     const { pathname } = request.url;
     if (pathname === OUTBOX_PATH && request.method === 'GET') return { status: 200, body: auth.outbox };
-    const service = services.find((candidate) => pathname === candidate.prefix || pathname.startsWith(`${candidate.prefix}/`));
+    const service = serviceFor(pathname);
     if (!service) return notFound();
     const path = pathname.slice(service.prefix.length) || '/';
     const isPublic = service === auth && AUTH_PUBLIC_PATHS.includes(`${request.method} ${path}`);
     if (!isPublic) {
       const key = header(request, 'apikey');
-      if (!key) return { status: 401, body: { message: 'No API key found in request' } };
-      if (!sameText(key, publishableKey)) return { status: 401, body: { message: 'Invalid API key' } };
+      const refusal = !key ? 'No API key found in request' : !sameText(key, publishableKey) ? 'Invalid API key' : null;
+      if (refusal) return service.failure ? service.failure(401, 'invalid_api_key', refusal) : { status: 401, body: { message: refusal } };
     }
     return (await service.handle(request, path)) ?? notFound();
   }
@@ -99,10 +104,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         };
         result = await answer(request);
       } catch (error) {
+        const service = serviceFor((message.url ?? '/').split('?')[0] ?? '/');
         result =
           error instanceof HttpError
-            ? errorResponse(error.status, error.code, error.message, error.extra)
-            : errorResponse(500, 'unexpected_failure', 'Unexpected failure');
+            ? failure(service, error.status, error.code, error.message, error.extra)
+            : failure(service, 500, 'unexpected_failure', 'Unexpected failure');
       }
       // The API version header tells the client to read error codes from the `code` field.
       send(response, { ...result, headers: { 'X-Supabase-Api-Version': '2024-01-01', ...result.headers } }, !isOutbox);
@@ -131,11 +137,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       const found = [...auth.outbox].reverse().find((message) => message.to === wanted);
       return found?.link ?? null;
     },
-    close() {
-      return new Promise<void>((resolve) => {
+    async close() {
+      await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
       });
+      for (const service of services) await service.close?.();
     },
   };
 }

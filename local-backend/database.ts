@@ -1,0 +1,147 @@
+// The database under the local backend's tables, behind one small query interface that both the
+// embedded engine and a real PostgreSQL server fit, so the same statements and the same row access
+// checks run on either.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Caller } from './auth';
+
+export interface QueryResult {
+  rows: Record<string, unknown>[];
+  /** Rows inserted or changed by a write; 0 for a read. */
+  affected: number;
+}
+
+export type Query = (text: string, values?: readonly unknown[]) => Promise<QueryResult>;
+
+export interface SqlEngine {
+  /** Runs a script of several statements, without parameters: the bootstrap and migrations only. */
+  exec(script: string): Promise<void>;
+  /** Runs `work` inside one transaction, committed when it resolves and rolled back when it throws. */
+  transaction<T>(work: (query: Query) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** A database error as both engines report it: the SQLSTATE and the server's own texts. */
+export interface DatabaseError {
+  code: string;
+  message: string;
+  detail?: string;
+  hint?: string;
+}
+
+export function isDatabaseError(error: unknown): error is DatabaseError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { code?: unknown }).code === 'string' &&
+    /^[0-9A-Z]{5}$/.test((error as { code: string }).code) &&
+    typeof (error as { message?: unknown }).message === 'string'
+  );
+}
+
+// Both locations of this code (the source folder and the bundled command's folder) sit one level
+// below the repository root.
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const BOOTSTRAP_FILE = join(ROOT, 'local-backend', 'bootstrap.sql');
+export const MIGRATIONS_DIR = join(ROOT, 'supabase', 'migrations');
+
+/** The bootstrap first, then every migration in name order. */
+export function setupScripts(): { name: string; sql: string }[] {
+  const migrations = readdirSync(MIGRATIONS_DIR)
+    .filter((name) => name.endsWith('.sql'))
+    .sort()
+    .map((name) => ({ name, sql: readFileSync(join(MIGRATIONS_DIR, name), 'utf8') }));
+  return [{ name: 'bootstrap.sql', sql: readFileSync(BOOTSTRAP_FILE, 'utf8') }, ...migrations];
+}
+
+export async function prepareDatabase(engine: SqlEngine): Promise<void> {
+  for (const script of setupScripts()) await engine.exec(script.sql);
+}
+
+/** The embedded engine, in memory: started, bootstrapped and migrated. */
+export async function startEmbeddedDatabase(): Promise<SqlEngine> {
+  const { PGlite } = await import('@electric-sql/pglite');
+  const db = await PGlite.create();
+  const engine: SqlEngine = {
+    async exec(script) {
+      await db.exec(script);
+    },
+    transaction: (work) =>
+      db.transaction((tx) =>
+        work(async (text, values = []) => {
+          const result = await tx.query<Record<string, unknown>>(text, [...values]);
+          return { rows: result.rows, affected: result.affectedRows ?? 0 };
+        }),
+      ),
+    close: () => db.close(),
+  };
+  try {
+    await prepareDatabase(engine);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+  return engine;
+}
+
+/** What the engine needs of a `pg` client (one connection). */
+export interface PgClientLike {
+  query(text: string, values?: unknown[]): Promise<{ rows: Record<string, unknown>[]; rowCount: number | null }>;
+  end(): Promise<void>;
+}
+
+/** A real server through one `pg` connection; transactions run one at a time. */
+export function pgEngine(client: PgClientLike): SqlEngine {
+  let queue: Promise<unknown> = Promise.resolve();
+  const run: Query = async (text, values = []) => {
+    const result = await client.query(text, [...values]);
+    return { rows: result.rows, affected: result.rowCount ?? 0 };
+  };
+  return {
+    async exec(script) {
+      await client.query(script);
+    },
+    transaction<T>(work: (query: Query) => Promise<T>): Promise<T> {
+      const next = queue.then(async () => {
+        await client.query('begin');
+        try {
+          const result = await work(run);
+          await client.query('commit');
+          return result;
+        } catch (error) {
+          await client.query('rollback');
+          throw error;
+        }
+      });
+      queue = next.catch(() => undefined);
+      return next;
+    },
+    close: () => client.end(),
+  };
+}
+
+/** The claims a request carries into the database, as the hosted gateway sets them. */
+export function callerClaims(caller: Caller): Record<string, unknown> {
+  return caller.role === 'anon'
+    ? { role: 'anon' }
+    : { sub: caller.userId, email: caller.email, role: 'authenticated', aud: 'authenticated' };
+}
+
+/**
+ * Runs one statement as the caller: in its own transaction, under the caller's role (never one that
+ * bypasses row-level security) and with its claims, so the policies decide what it may see and do.
+ */
+export function runAsCaller(
+  engine: SqlEngine,
+  caller: Caller,
+  statement: { text: string; values: readonly unknown[] },
+): Promise<QueryResult> {
+  // The role name comes from this fixed pair, never from the request.
+  const role = caller.role === 'authenticated' ? 'authenticated' : 'anon';
+  return engine.transaction(async (query) => {
+    await query(`set local role ${role}`);
+    await query(`select set_config('request.jwt.claims', $1, true)`, [JSON.stringify(callerClaims(caller))]);
+    return query(statement.text, statement.values);
+  });
+}
