@@ -23,8 +23,13 @@ const PHONE_SCREENS: [path: string, testId: string][] = [
   ['', 'screen-home'],
   ['destinations', 'screen-destinations'],
   ['destination/sigiriya', 'screen-destination'],
+  ['compare', 'screen-compare'],
+  ['essentials', 'screen-essentials'],
+  ['itineraries', 'screen-itineraries'],
+  ['search', 'screen-search'],
   ['plan', 'screen-plan'],
   ['business', 'screen-business'],
+  ['help', 'screen-help'],
   ['settings', 'screen-settings'],
 ];
 
