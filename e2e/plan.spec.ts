@@ -96,6 +96,17 @@ test('a plan with stops and a travel month has no WCAG A or AA violations', asyn
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });
 
+for (const lang of ['en', 'de', 'ta']) {
+  test(`a full plan in ${lang} does not scroll sideways at 320 px`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await page.addInitScript((code) => localStorage.setItem('zaravazi.lang', code), lang);
+    await openWithPlan(page, stopsOf(['sigiriya', 2], ['kandy', 1], ['yala', 2], ['nuwara-eliya', 1]));
+    await expect(page.getByTestId('itinerary-export')).toBeVisible();
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+  });
+}
+
 test.describe('plan builder', () => {
   test('seed, summary, bounds, palette and clear', async ({ page }) => {
     await openWithPlan(page, stopsOf(['trincomalee', 2]));
