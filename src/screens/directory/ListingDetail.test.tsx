@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { BUSINESSES_KEY, INQUIRIES_KEY, LISTINGS_KEY, VIEW_COUNTING_KEY, VIEW_COUNTS_KEY } from '../../commerce/collections';
-import { createBusiness, createListing, type BusinessContact, type Inquiry } from '../../commerce/records';
+import { BUSINESSES_KEY, INQUIRIES_KEY, LISTINGS_KEY, VERIFICATIONS_KEY, VIEW_COUNTING_KEY, VIEW_COUNTS_KEY } from '../../commerce/collections';
+import { createBusiness, createListing, createVerification, type BusinessContact, type Inquiry } from '../../commerce/records';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import { ListingDetail } from './ListingDetail';
 
@@ -145,5 +145,18 @@ describe('the inquiry composer', () => {
     expect(storedInquiries()[0]).not.toHaveProperty('partySize');
     expect(within(sent).queryByTestId('handoff-whatsapp')).toBeNull();
     expect(within(sent).queryByTestId('handoff-email')).toBeNull();
+  });
+  it('shows the declarations, trust facts, feedback and report blocks in that order', async () => {
+    seed();
+    localStorage.setItem(VERIFICATIONS_KEY, JSON.stringify([
+      createVerification('biz_1', { items: [{ kind: 'identity', state: 'evidence-held', updatedAt: '2026-01-01T00:00:00.000Z' }] }),
+    ]));
+    await renderListing();
+    const order = ['verification-badges', 'trust-signals', 'feedback-open', 'nearby-businesses', 'report-open'].map((id) => screen.getByTestId(id));
+    for (let i = 1; i < order.length; i += 1) {
+      expect(order[i - 1]!.compareDocumentPosition(order[i]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+    expect(screen.getByTestId('vbadge-identity')).toHaveTextContent('Owner identity can show evidence');
+    expect(screen.getByTestId('tsignal-verifications')).toHaveTextContent('1 self-declared check');
   });
 });

@@ -13,7 +13,10 @@ import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { InquiryComposer } from './InquiryComposer';
 import { ListingArt } from './ListingArt';
 import { ListingBadge, seasonText } from './ListingCard';
+import { FeedbackForm } from './FeedbackForm';
 import { NearbyBusinesses } from './NearbyBusinesses';
+import { ReportForm } from './ReportForm';
+import { TrustSignals, VerificationBadges } from './TrustBlocks';
 import './Directory.css';
 
 const DIRECTORY_PATH = '/tourism/business/profiles';
@@ -133,7 +136,15 @@ export function ListingDetail() {
         </p>
         {chips.length > 0 ? <div className="trip-chiprow">{chips}</div> : <p>This business hasn’t added contact details yet.</p>}
       </section>
-      {business && isValidGeo(business.geo) ? <NearbyBusinesses point={business.geo} excludeId={business.id} /> : null}
+      {business ? (
+        <>
+          <VerificationBadges businessId={business.id} businessName={business.name} />
+          <TrustSignals business={business} />
+          <FeedbackForm key={business.id} businessId={business.id} businessName={business.name} />
+          {isValidGeo(business.geo) ? <NearbyBusinesses point={business.geo} excludeId={business.id} /> : null}
+          <ReportForm key={listing.id} targetType="listing" targetId={listing.id} targetLabel={listing.title} />
+        </>
+      ) : null}
       <Link to={DIRECTORY_PATH} className="trip-backlink">
         <Icon name="back" size={16} /> All listings
       </Link>
