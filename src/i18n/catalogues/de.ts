@@ -93,7 +93,7 @@ const GermanCatalogue: UiTextCatalogue = {
   intel_food: 'Was man isst',
 
   help_promo_title: 'Hilfe, wenn es darauf ankommt',
-  help_promo_sub: 'Notrufnummern, typische Betrugsmaschen und Umgangsformen — ruhig, klar und nur einen Tipp entfernt.',
+  help_promo_sub: 'Notrufnummern, typische Betrugsmaschen und Umgangsformen — ruhig, klar und nur einen Fingertipp entfernt.',
   help_promo_cta: 'Hilfekarte öffnen',
   help_title: 'Sicherheit & Hilfe für Reisende',
   help_lead: 'Halten Sie diese Seite griffbereit. Sie ist ruhig und klar und sagt ehrlich, was geprüft wurde und was nicht.',
@@ -117,7 +117,7 @@ const GermanCatalogue: UiTextCatalogue = {
   routes_same_day: 'Transit',
 
   plan_title: 'Smarte Reiseplan-Vorschau',
-  plan_lead: 'Erzählen Sie uns, wie Sie reisen — und wir legen die Runde um Sie herum.',
+  plan_lead: 'Erzählen Sie uns, wie Sie reisen — und wir stimmen die Runde auf Sie ab.',
   plan_preview_badge: 'Vorschau',
   plan_engine_note: 'Eine Vorschau — Ihre Auswahl bleibt nur auf diesem Gerät. Ein persönlicher Plan, erstellt von Live-KI, folgt später.',
   plan_sample_title: 'Beispiel: 5-Tage-Plan',
@@ -128,7 +128,7 @@ const GermanCatalogue: UiTextCatalogue = {
   plan_build_note: 'Kein Konto, keine Zahlung — so wird nur Ihr Interesse auf diesem Gerät vermerkt.',
   plan_saved: 'Auf diesem Gerät gespeichert',
   plan_builder_title: 'Stellen Sie Ihre Reise zusammen',
-  plan_builder_lead: 'Fügen Sie Orte hinzu, legen Sie die Nächte fest und bringen Sie die Stopps in Reihenfolge — Ihr Plan passt sich laufend an.',
+  plan_builder_lead: 'Fügen Sie Orte hinzu, legen Sie die Nächte fest und bringen Sie die Stopps in die richtige Reihenfolge — Ihr Plan passt sich laufend an.',
   plan_builder_empty: 'Ihre Reise ist noch leer. Fügen Sie unten einen Ort hinzu oder beginnen Sie mit der Klassischen Runde.',
   plan_seed_loop: 'Mit der Klassischen Runde beginnen',
   plan_clear: 'Reise leeren',
@@ -143,7 +143,7 @@ const GermanCatalogue: UiTextCatalogue = {
   plan_pace_relaxed: 'Entspannt',
   plan_pace_full_note: 'Ein volles Tempo — viel unterwegs. Mehr Nächte an weniger Orten fühlen sich ruhiger an.',
   plan_pace_balanced_note: 'Ein ausgewogener Rhythmus — gut für den ersten Besuch.',
-  plan_pace_relaxed_note: 'Ein entspanntes Tempo — echte Zeit zum Langsamwerden und Ausruhen.',
+  plan_pace_relaxed_note: 'Ein entspanntes Tempo — endlich Zeit, langsamer zu werden und sich auszuruhen.',
   plan_days_about: '≈ {n} Tage vor Ort',
   plan_nights_label: 'Nächte',
   plan_more_nights: 'Eine Nacht mehr',
@@ -193,7 +193,7 @@ const GermanCatalogue: UiTextCatalogue = {
   common_coming_soon: 'Bald verfügbar',
   common_languages: 'Sprachen',
 
-  honesty_footer: 'Vorschau der Grundversion. Beispiel- und Demo-Daten sind deutlich gekennzeichnet. Diese Version macht keine Buchungen, Zahlungen, Live-Bewertungen oder geprüften Angaben.',
+  honesty_footer: 'Vorschau der Grundversion. Beispiel- und Demo-Daten sind deutlich gekennzeichnet. In dieser Version gibt es keine Buchungen, Zahlungen oder Live-Bewertungen und keine geprüften Angaben.',
 
   lang_note: 'Vorerst auf Englisch. Deutsch, Französisch, Russisch und Chinesisch für Reisende – Singhalesisch und Tamilisch für Betriebe – sind in Arbeit.',
   lang_switch: 'Sprache ändern',
@@ -364,7 +364,7 @@ const GermanCatalogue: UiTextCatalogue = {
   map_screen_title: 'Sri Lanka entdecken',
   map_screen_sub: 'Verschieben, zoomen und neigen Sie die Insel in 3D — tippen Sie auf eine Markierung, um einen Ort zu öffnen oder zur Reise hinzuzufügen.',
   map_loading: 'Live-Karte wird geladen…',
-  map_live_note: 'Ziehen zum Umsehen · mit zwei Fingern oder Scrollrad zoomen · mit zwei Fingern ziehen zum Neigen und Drehen.',
+  map_live_note: 'Ziehen zum Umsehen · Finger spreizen oder scrollen zum Zoomen · mit zwei Fingern ziehen zum Neigen und Drehen.',
   map_static_note: 'Leichte Kartenansicht — verschieben und zoomen oder auf einen Marker tippen.',
   map_basemap_label: 'Stil der Grundkarte',
   map_basemap_satellite: 'Satellit',
@@ -505,7 +505,7 @@ const GermanCatalogue: UiTextCatalogue = {
   dash_saved_sub: '{n} gespeichert',
 
   itin_title: 'Fertige Reiserouten',
-  itin_lead: 'Sie wissen nicht, wo Sie anfangen sollen? Wählen Sie unten eine Reise, laden Sie sie mit einem Tipp in Ihren Planer und machen Sie sie zu Ihrer eigenen.',
+  itin_lead: 'Sie wissen nicht, wo Sie anfangen sollen? Wählen Sie unten eine Reise, laden Sie sie mit einem Fingertipp in Ihren Planer und machen Sie sie zu Ihrer eigenen.',
   itin_ready: 'Eine Reise als Ausgangspunkt wählen',
   itin_days: '{n} Tage',
   itin_route: 'Die Route',
@@ -560,7 +560,7 @@ const GermanCatalogue: UiTextCatalogue = {
   set_item_budget: 'Budgetschätzung',
   set_item_packing: 'Packliste',
   set_item_prefs: 'Einstellungen des Planers',
-  set_about_body: 'Ein hochwertiger, ehrlicher Reisebegleiter für Sri Lanka. Eine Vorschau der Grundversion: Beispiel- und Demo-Daten sind deutlich gekennzeichnet, und diese Version macht keine Buchungen, Zahlungen oder geprüften Angaben.',
+  set_about_body: 'Ein hochwertiger, ehrlicher Reisebegleiter für Sri Lanka. Eine Vorschau der Grundversion: Beispiel- und Demo-Daten sind deutlich gekennzeichnet, und in dieser Version gibt es keine Buchungen, Zahlungen und keine geprüften Angaben.',
   set_tastes: 'Ihre Reisevorlieben',
   set_tastes_note: 'Damit werden Empfehlungen und Ihre smarte Route angepasst. Nur auf diesem Gerät.',
   set_item_taste: 'Reisevorlieben',
@@ -586,7 +586,7 @@ const GermanCatalogue: UiTextCatalogue = {
   health_disclaimer: 'Allgemeine Reisehinweise, keine medizinische Beratung — suchen Sie vor der Reise eine reisemedizinische Beratung oder Ihre Ärztin oder Ihren Arzt auf.',
   health_section: 'Gesund bleiben',
   health_emergency_title: 'Im Notfall',
-  health_emergency: 'Halten Sie die Notfallkontakte griffbereit — auf der Hilfe-Karte sind sie nur einen Tipp entfernt.',
+  health_emergency: 'Halten Sie die Notfallkontakte griffbereit — auf der Hilfe-Karte sind sie nur einen Fingertipp entfernt.',
 
   beach_title: 'Die Strände Sri Lankas',
   beach_lead: 'Mit zwei Küsten und zwei Monsunen ist irgendwo immer Badesaison. Hier erfahren Sie, welche Küste sich wann lohnt und welcher Strand zu Ihnen passt.',
@@ -602,7 +602,7 @@ const GermanCatalogue: UiTextCatalogue = {
   ess_essentials_sub: 'Das Praktische über die Insel, in einfachen Worten.',
   ess_lang_si: 'Singhalesisch',
   ess_lang_ta: 'Tamil',
-  ess_say: 'gesprochen',
+  ess_say: 'Aussprache',
   ess_promo_title: 'Ein wenig sprechen, viel lächeln',
   ess_promo_sub: 'Ein kleiner Sprachführer und die Basics der Insel — Strom, Geld, Wasser und mehr.',
   ess_promo_cta: 'Sprachführer & Basics öffnen',
@@ -678,7 +678,7 @@ const GermanCatalogue: UiTextCatalogue = {
   wiz_lead: 'Ein paar schnelle Entscheidungen, und Zuvudu entwirft eine optimierte, auf die Jahreszeit abgestimmte Route, die Sie danach frei bearbeiten können.',
   wiz_step_interests: 'Was lieben Sie?',
   wiz_step_when: 'Wann kommen Sie?',
-  wiz_step_shape: 'Wie lange, und in welchem Tempo?',
+  wiz_step_shape: 'Wie lange und in welchem Tempo?',
   wiz_step_review: 'Bereit zum Erstellen',
   wiz_r_interests: 'Interessen',
   wiz_r_when: 'Wann',
@@ -716,7 +716,7 @@ const GermanCatalogue: UiTextCatalogue = {
 
   coach_title: 'Willkommen bei Zuvudu',
   coach_wizard: 'Erstellen Sie mit dem Reise-Assistenten eine smarte, auf die Jahreszeit abgestimmte Route.',
-  coach_palette: 'Drücken Sie ⌘K (oder die Suche), um sofort überallhin zu springen.',
+  coach_palette: 'Drücken Sie ⌘K (oder tippen Sie auf die Suche), um sofort überallhin zu springen.',
   coach_offline: 'Alles bleibt auf Ihrem Gerät — privat, ohne Konto, ohne Anmeldung.',
   coach_got: 'Verstanden',
 
@@ -757,7 +757,7 @@ const GermanCatalogue: UiTextCatalogue = {
 
   pwa_update_body: 'Eine neue Version von Zuvudu ist bereit.',
   pwa_update_cta: 'Aktualisieren',
-  pwa_offline_ready: 'Bereit zur Nutzung ohne Verbindung.',
+  pwa_offline_ready: 'Jetzt auch offline nutzbar.',
 
   opt_stops_one: '{n} Stopp',
   opt_stops_other: '{n} Stopps',
@@ -771,7 +771,7 @@ const GermanCatalogue: UiTextCatalogue = {
   opt_r_season_one: 'Im {month} ist {good} von {total} Stopp in seiner besten Saison.',
   opt_r_season_other: 'Im {month} sind {good} von {total} Stopps in ihrer besten Saison.',
   opt_r_editable: 'Nur ein Vorschlag — jeder Stopp und jede Zahl der Nächte bleibt voll veränderbar.',
-  opt_wet: '{place} liegt im {month} meist in seiner nassesten Zeit — packen Sie für Regen oder tauschen Sie den Ort gegen einen anderen.',
+  opt_wet: '{place} liegt im {month} meist mitten in seiner regenreichsten Zeit — packen Sie Regensachen ein oder tauschen Sie den Ort gegen einen anderen.',
 
   theme_switch: 'Design',
   theme_light: 'Hell',
