@@ -1,3 +1,4 @@
+import type { DestinationStory } from './destinationStories';
 import {
   DEFAULT_COMPARE_IDS,
   buildComparison,
@@ -7,15 +8,10 @@ import {
   toggleCompareId,
 } from './compare';
 
-const GALLE_STORY = vi.hoisted(() => {
-  const text = (en: string) => ({ en, de: en, fr: en, ru: en, zh: en, si: en, ta: en });
-  return { bestTime: text('December to April'), gettingThere: text('By the expressway'), onTheLoop: text('The end') };
-});
-
+const text = (en: string) => ({ en, de: en, fr: en, ru: en, zh: en, si: en, ta: en });
+const GALLE_STORY = { bestTime: text('December to April'), gettingThere: text('By the expressway'), onTheLoop: text('The end') };
 // Only Galle has a story here, so the column of a destination without one can be seen.
-vi.mock('./destinationStories', () => ({
-  findDestinationStory: (id: string) => (id === 'galle' ? GALLE_STORY : undefined),
-}));
+const STORIES = new Map([['galle', GALLE_STORY as unknown as DestinationStory]]);
 
 describe('pickCompareIds', () => {
   it.each([
@@ -73,7 +69,7 @@ describe('changing the selection', () => {
 
 describe('buildComparison', () => {
   it('gives one column per picked id in order, with the story texts or the empty text', () => {
-    const columns = buildComparison(['galle', 'atlantis', 'galle', 'yala']);
+    const columns = buildComparison(['galle', 'atlantis', 'galle', 'yala'], STORIES);
     expect(columns.map((column) => [column.id, column.name, column.region])).toEqual([
       ['galle', 'Galle Fort', 'South coast'],
       ['yala', 'Yala & the wild south-east', 'South-east'],
@@ -84,7 +80,7 @@ describe('buildComparison', () => {
   });
 
   it('starts from the default pair', () => {
-    expect(buildComparison(DEFAULT_COMPARE_IDS).map((column) => column.name)).toEqual(['Sigiriya', 'Ella']);
+    expect(buildComparison(DEFAULT_COMPARE_IDS, new Map()).map((column) => column.name)).toEqual(['Sigiriya', 'Ella']);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { UiTextKey } from '../i18n/catalogues/en';
 import type { LocalizedText } from '../i18n/types';
 import { findDestination, type Destination } from './destinations';
-import { findDestinationStory } from './destinationStories';
+import type { DestinationStory } from './destinationStories';
 
 /** The most destinations put side by side. */
 export const COMPARE_LIMIT = 3;
@@ -84,12 +84,12 @@ export function compareSearch(selection: readonly string[]): string {
   return `?ids=${selection.map((id) => encodeURIComponent(id)).join(',')}`;
 }
 
-/** One column per picked id, in the picked order. */
-export function buildComparison(ids: readonly string[]): ComparedDestination[] {
+/** One column per picked id, in the picked order, with the story texts of the stories given. */
+export function buildComparison(ids: readonly string[], stories: ReadonlyMap<string, DestinationStory>): ComparedDestination[] {
   return pickCompareIds(ids).flatMap((id) => {
     const destination = findDestination(id);
     if (!destination) return [];
-    const story = findDestinationStory(id);
+    const story = stories.get(id);
     return [
       {
         id: destination.id,

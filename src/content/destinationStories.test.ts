@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../i18n/types';
-import { DestinationStories, findDestinationStory, type StoryText } from './destinationStories';
+import {
+  findDestinationStory,
+  loadDestinationStories,
+  loadDestinationStory,
+  peekDestinationStory,
+  STORY_IDS,
+  type StoryText,
+} from './destinationStories';
+
+const DestinationStories = await loadDestinationStories(STORY_IDS);
 
 const LANGUAGES: readonly LanguageCode[] = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'];
 
@@ -51,7 +60,7 @@ describe('destination stories', () => {
   });
 
   it.each(EXPECTED)('%s has its experiences, three paragraphs, three tips and its pairings', (id, experiences, nearby) => {
-    const story = findDestinationStory(id);
+    const story = peekDestinationStory(id);
     expect(story?.experiences.map((e) => e.id)).toEqual(experiences);
     expect(story?.story).toHaveLength(3);
     expect(story?.tips).toHaveLength(3);
@@ -117,7 +126,21 @@ describe('destination stories', () => {
     }
   });
 
-  it.each(['', 'Ella', 'minneriya', 'constructor', '__proto__'])('finds no story for %j', (id) => {
+  it.each(['', 'Ella', 'minneriya', 'constructor', '__proto__'])('finds no story for %j', async (id) => {
     expect(findDestinationStory(id)).toBeUndefined();
+    expect(await loadDestinationStory(id)).toBeUndefined();
+  });
+
+  it.each(STORY_IDS.map((id) => [id]))('%s: the synchronous outline names the story’s experiences and English titles', (id) => {
+    const story = peekDestinationStory(id);
+    expect(findDestinationStory(id)).toEqual({
+      id,
+      experiences: story?.experiences.map((e) => ({ id: e.id, title: { en: e.title.en } })),
+    });
+  });
+
+  it('shares one fetch per story', () => {
+    expect(loadDestinationStory('galle')).toBe(loadDestinationStory('galle'));
+    expect(loadDestinationStories(['galle', 'kandy'])).toBe(loadDestinationStories(['galle', 'kandy']));
   });
 });

@@ -1,16 +1,4 @@
 import type { LanguageCode } from '../i18n/types';
-import { anuradhapura } from './stories/anuradhapura';
-import { arugamBay } from './stories/arugam-bay';
-import { ella } from './stories/ella';
-import { galle } from './stories/galle';
-import { kandy } from './stories/kandy';
-import { mirissa } from './stories/mirissa';
-import { nuwaraEliya } from './stories/nuwara-eliya';
-import { polonnaruwa } from './stories/polonnaruwa';
-import { sigiriya } from './stories/sigiriya';
-import { trincomalee } from './stories/trincomalee';
-import { udawalawe } from './stories/udawalawe';
-import { yala } from './stories/yala';
 
 /** A story text: always present in all seven languages, so no reader ever falls back to English. */
 export type StoryText = Readonly<Record<LanguageCode, string>>;
@@ -41,26 +29,105 @@ export interface DestinationStory {
   readonly nightsReason: StoryText;
 }
 
-/** One story per catalogue destination, in catalogue order. */
-export const DestinationStories: readonly DestinationStory[] = Object.freeze([
-  sigiriya,
-  ella,
-  mirissa,
-  galle,
-  kandy,
-  yala,
-  anuradhapura,
-  polonnaruwa,
-  nuwaraEliya,
-  trincomalee,
-  arugamBay,
-  udawalawe,
-]);
+/**
+ * Each story is a chunk of its own (its file name carries the id), fetched only by the pages that
+ * show it: a destination page loads one story, not all twelve in seven languages.
+ */
+const STORY_MODULES: Readonly<Record<string, () => Promise<DestinationStory>>> = {
+  sigiriya: () => import('./stories/sigiriya').then((m) => m.sigiriya),
+  ella: () => import('./stories/ella').then((m) => m.ella),
+  mirissa: () => import('./stories/mirissa').then((m) => m.mirissa),
+  galle: () => import('./stories/galle').then((m) => m.galle),
+  kandy: () => import('./stories/kandy').then((m) => m.kandy),
+  yala: () => import('./stories/yala').then((m) => m.yala),
+  anuradhapura: () => import('./stories/anuradhapura').then((m) => m.anuradhapura),
+  polonnaruwa: () => import('./stories/polonnaruwa').then((m) => m.polonnaruwa),
+  'nuwara-eliya': () => import('./stories/nuwara-eliya').then((m) => m.nuwaraEliya),
+  trincomalee: () => import('./stories/trincomalee').then((m) => m.trincomalee),
+  'arugam-bay': () => import('./stories/arugam-bay').then((m) => m.arugamBay),
+  udawalawe: () => import('./stories/udawalawe').then((m) => m.udawalawe),
+};
 
-const STORY_BY_ID: ReadonlyMap<string, DestinationStory> = new Map(
-  DestinationStories.map((story) => [story.id, story]),
-);
+/** The ids that have a story, in catalogue order. */
+export const STORY_IDS: readonly string[] = Object.freeze(Object.keys(STORY_MODULES));
 
-export function findDestinationStory(id: string): DestinationStory | undefined {
-  return STORY_BY_ID.get(id);
+const pending = new Map<string, Promise<DestinationStory | undefined>>();
+const loaded = new Map<string, DestinationStory>();
+
+/** A story already fetched in this page life, without waiting; undefined while it is not. */
+export function peekDestinationStory(id: string): DestinationStory | undefined {
+  return loaded.get(id);
+}
+
+/**
+ * The story of a destination, fetched once per page life and shared by every caller; undefined for
+ * an id without a story. A failed fetch is forgotten, so the next call asks the network again.
+ */
+export function loadDestinationStory(id: string): Promise<DestinationStory | undefined> {
+  const known = pending.get(id);
+  if (known) return known;
+  const load = Object.hasOwn(STORY_MODULES, id) ? STORY_MODULES[id] : undefined;
+  const promise = load
+    ? load().then(
+        (story) => {
+          loaded.set(id, story);
+          return story;
+        },
+        (error: unknown) => {
+          pending.delete(id);
+          throw error;
+        },
+      )
+    : Promise.resolve(undefined);
+  pending.set(id, promise);
+  return promise;
+}
+
+const batches = new Map<string, Promise<DestinationStory[]>>();
+
+/**
+ * The stories of several destinations, in the given order, skipping ids without one. The same
+ * list of ids gives the same promise until it fails, so a screen can wait on it while rendering.
+ */
+export function loadDestinationStories(ids: readonly string[]): Promise<DestinationStory[]> {
+  const key = ids.join(',');
+  const known = batches.get(key);
+  if (known) return known;
+  const promise = Promise.all(ids.map(loadDestinationStory)).then(
+    (stories) => stories.filter((story): story is DestinationStory => story !== undefined),
+    (error: unknown) => {
+      batches.delete(key);
+      throw error;
+    },
+  );
+  batches.set(key, promise);
+  return promise;
+}
+
+/** What the planner reads synchronously of a story: its experiences' ids and English titles. */
+export interface StoryOutline {
+  readonly id: string;
+  readonly experiences: readonly { readonly id: string; readonly title: { readonly en: string } }[];
+}
+
+// Kept beside the stories' own lists, which a test compares them with: the day plan, its print
+// sheet and the calendar file need the titles without waiting for a story chunk.
+const EXPERIENCE_TITLES: Readonly<Record<string, StoryOutline['experiences']>> = {
+  sigiriya: [{ id: 'climb', title: { en: 'Climb the Lion Rock' } }, { id: 'dambulla', title: { en: 'Dambulla cave temple' } }, { id: 'pidurangala', title: { en: 'Sunrise on Pidurangala' } }, { id: 'minneriya', title: { en: 'Elephants at Minneriya' } }],
+  ella: [{ id: 'train', title: { en: 'The hill-country train' } }, { id: 'little-adams', title: { en: 'Little Adam’s Peak' } }, { id: 'nine-arches', title: { en: 'Nine Arches Bridge' } }, { id: 'tea-factory', title: { en: 'A working tea factory' } }],
+  mirissa: [{ id: 'whales', title: { en: 'Blue whale watching' } }, { id: 'coconut-hill', title: { en: 'Coconut Tree Hill' } }, { id: 'beach', title: { en: 'A day on the bay' } }, { id: 'secret-beach', title: { en: 'Secret Beach' } }],
+  galle: [{ id: 'ramparts', title: { en: 'Walk the ramparts' } }, { id: 'lanes', title: { en: 'Lanes of the old town' } }, { id: 'lighthouse', title: { en: 'The lighthouse point' } }, { id: 'museum', title: { en: 'The maritime museum' } }],
+  kandy: [{ id: 'temple', title: { en: 'Temple of the Tooth' } }, { id: 'gardens', title: { en: 'Royal Botanic Gardens, Peradeniya' } }, { id: 'lake', title: { en: 'A walk round Kandy Lake' } }, { id: 'view', title: { en: 'Views over the city' } }],
+  yala: [{ id: 'safari', title: { en: 'Leopard safari' } }, { id: 'elephants', title: { en: 'Elephants at the waterholes' } }, { id: 'birds', title: { en: 'Birds of the lagoons' } }, { id: 'scenery', title: { en: 'Rocks, dunes and the sea' } }],
+  anuradhapura: [{ id: 'ruwanwelisaya', title: { en: 'Ruwanwelisaya at dusk' } }, { id: 'bodhi', title: { en: 'Sri Maha Bodhi' } }, { id: 'cycle', title: { en: 'Cycle the sacred city' } }],
+  polonnaruwa: [{ id: 'gal-vihara', title: { en: 'The stone Buddhas of Gal Vihara' } }, { id: 'quadrangle', title: { en: 'The Sacred Quadrangle' } }, { id: 'cycle-ruins', title: { en: 'By bicycle through the ruins' } }],
+  'nuwara-eliya': [{ id: 'tea', title: { en: 'Tea estates and factories' } }, { id: 'horton', title: { en: 'Horton Plains and World’s End' } }, { id: 'lake', title: { en: 'Gregory Lake' } }],
+  trincomalee: [{ id: 'nilaveli', title: { en: 'Nilaveli beach' } }, { id: 'pigeon', title: { en: 'Snorkelling at Pigeon Island' } }, { id: 'koneswaram', title: { en: 'Koneswaram temple' } }],
+  'arugam-bay': [{ id: 'surf', title: { en: 'Surf the Main Point' } }, { id: 'lagoon', title: { en: 'Lagoon trip at Pottuvil' } }, { id: 'slow', title: { en: 'Slow days on the bay' } }],
+  udawalawe: [{ id: 'safari', title: { en: 'Elephant safari' } }, { id: 'transit', title: { en: 'Elephant Transit Home' } }, { id: 'birds', title: { en: 'Raptors and grassland birds' } }],
+};
+
+/** The outline of a destination's story, synchronously; undefined for an id without a story. */
+export function findDestinationStory(id: string): StoryOutline | undefined {
+  return Object.hasOwn(EXPERIENCE_TITLES, id) ? { id, experiences: EXPERIENCE_TITLES[id] } : undefined;
 }

@@ -5,6 +5,7 @@ import {
   COMPARE_ROWS,
   buildComparison,
   compareSearch,
+  pickCompareIds,
   readCompareSelection,
   toggleCompareId,
   type CompareRowKey,
@@ -15,6 +16,7 @@ import { localeString, toEnglishString } from '../../i18n/localeString';
 import { useTourismI18n, type TourismI18nValue } from '../../i18n/TourismI18nProvider';
 import { EmptyState } from '../../ui/EmptyState';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
+import { useDestinationStories } from './useDestinationStories';
 import './Compare.css';
 
 function CompareCell({
@@ -65,7 +67,7 @@ export function Compare() {
 
   // The address is the state: read afresh on every render, written back only when the traveller picks.
   const selection = readCompareSelection(params.get('ids'));
-  const columns = buildComparison(selection);
+  const columns = buildComparison(selection, useDestinationStories(pickCompareIds(selection)));
   const full = selection.length >= COMPARE_LIMIT;
 
   const toggle = (id: string) => {

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
@@ -9,11 +10,16 @@ const storyChanges = vi.hoisted(() => ({ missing: new Set<string>(), nearby: new
 
 vi.mock('../../content/destinationStories', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../content/destinationStories')>();
+  // Fetched up front, so that pages render at once, as they do once a story chunk has arrived.
+  await actual.loadDestinationStories(actual.STORY_IDS);
   return {
     ...actual,
-    findDestinationStory: (id: string) => {
+    get STORY_IDS() {
+      return actual.STORY_IDS.filter((id) => !storyChanges.missing.has(id));
+    },
+    peekDestinationStory: (id: string) => {
       if (storyChanges.missing.has(id)) return undefined;
-      const story = actual.findDestinationStory(id);
+      const story = actual.peekDestinationStory(id);
       const nearby = storyChanges.nearby.get(id);
       return story && nearby ? { ...story, nearby } : story;
     },
@@ -34,10 +40,12 @@ function renderAt(path: string) {
     <MemoryRouter initialEntries={[path]}>
       <TourismI18nProvider>
         <LanguageSwitch />
-        <Routes>
-          <Route path="/tourism/destination/:id" element={<DestinationDetail />} />
-          <Route path="/tourism" element={<p>home</p>} />
-        </Routes>
+        <Suspense fallback={<p>loading</p>}>
+          <Routes>
+            <Route path="/tourism/destination/:id" element={<DestinationDetail />} />
+            <Route path="/tourism" element={<p>home</p>} />
+          </Routes>
+        </Suspense>
       </TourismI18nProvider>
     </MemoryRouter>,
   );
@@ -152,10 +160,10 @@ describe('DestinationDetail', () => {
     expect(screen.queryByRole('heading', { name: 'Pair it with' })).toBeNull();
   });
 
-  it('shows the not-found state for a destination whose story is missing', () => {
+  it('shows the not-found state for a destination whose story is missing', async () => {
     storyChanges.missing.add('galle');
     renderAt('/tourism/destination/galle');
-    expect(screen.getByTestId('screen-destination')).toHaveTextContent('We couldn’t find that destination.');
+    expect(await screen.findByTestId('screen-destination')).toHaveTextContent('We couldn’t find that destination.');
     expect(screen.getByRole('link', { name: /All destinations/ })).toHaveAttribute('href', '/tourism');
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
 import { buildDestinationPageMeta, usePageMeta } from '../../app/pageMeta';
-import { findDestinationStory, type DestinationStory } from '../../content/destinationStories';
+import type { DestinationStory } from '../../content/destinationStories';
 import {
   DestinationCatalog,
   bestForLabel,
@@ -26,6 +26,7 @@ import { FavoriteButton } from './FavoriteButton';
 import { PlaceImage } from './PlaceImage';
 import { RelatedExperiences } from './RelatedExperiences';
 import { recordRecentlyViewed } from './recentlyViewed';
+import { useDestinationStories } from './useDestinationStories';
 import './DestinationDetail.css';
 
 /** The screen's own section kickers and one title, kept beside it rather than in the catalogue. */
@@ -372,7 +373,7 @@ export function DestinationDetail() {
   const { id = '' } = useParams();
   const { lang } = useTourismI18n();
   const destination = findDestination(id);
-  const story = destination ? findDestinationStory(id) : undefined;
+  const story = useDestinationStories(destination ? [id] : []).get(id);
 
   usePageMeta(destination ? buildDestinationPageMeta(destination.name, localeString(destination.tagline, lang)) : null);
 
