@@ -1,11 +1,135 @@
 import type { BackendClient } from '../cloud/backendClient';
-import { createInquiry } from './records';
-import { createCommerceSync, inquiryToRow } from './sync';
+import { createLocalCollection } from '../state/localCollection';
+import { createBusiness, createInquiry, createListing, type BusinessRecord, type Listing } from './records';
+import {
+  businessToRow, carryDeviceListingFields, createCommerceSync, inquiryToRow, listingToRow, mergeBusinesses, mergeListings,
+  pickNewerBusiness, pickNewerListing, rowToBusiness, rowToInquiry, rowToListing, type BusinessRow, type ListingRow,
+} from './sync';
+
+const AT = '2026-01-01T00:00:00.000Z';
+const LATER = '2026-01-02T00:00:00.000Z';
 
 const inquiry = createInquiry(
   { businessId: 'biz_1', travellerName: 'Mira', contact: 'm@x.lk', message: 'Is the 6 am slot free?' },
-  { id: 'inq_1', now: '2026-01-01T00:00:00.000Z' },
+  { id: 'inq_1', now: AT },
 );
+
+const business = (id: string, version: number, updatedAt: string): BusinessRecord => ({
+  ...createBusiness({ ownerId: 'u1', name: `Business ${id}`, category: 'guide' }, { id, now: AT }),
+  version,
+  updatedAt,
+});
+
+const listing = (id: string, version: number, updatedAt: string): Listing => ({
+  ...createListing({ businessId: 'biz_1', title: `Listing ${id}` }, { id, now: AT }),
+  version,
+  updatedAt,
+});
+
+const businessRow: BusinessRow = {
+  id: 'biz_1', owner_id: 'u1', name: 'Kandy Walks', category: 'guide', region: null, summary: 'Old town walks.', contact: null,
+  status: 'published', provenance: 'owner-provided', version: 2, created_at: AT, updated_at: LATER, lat: null, lng: 80,
+};
+
+const listingRow: ListingRow = {
+  id: 'lst_1', business_id: 'biz_1', title: 'Temple walk', summary: 'Dawn at the temple.', tags: null, region: null, months: null,
+  cost_band: null, status: 'published', provenance: 'owner-provided', version: 1, created_at: AT, updated_at: AT,
+};
+
+describe('the row mappings', () => {
+  it.each([
+    ['a null lat with lng 80 gives no location', { lat: null, lng: 80 }, undefined],
+    ['a null lng gives no location', { lat: 7.29, lng: null }, undefined],
+    ['numeric texts become numbers', { lat: '7.29', lng: '80.63' }, { lat: 7.29, lng: 80.63 }],
+    ['out-of-range values are kept as they are', { lat: 95, lng: 200 }, { lat: 95, lng: 200 }],
+  ])('business location: %s', (_case, coordinates, geo) => {
+    expect(rowToBusiness({ ...businessRow, ...coordinates }).geo).toEqual(geo);
+  });
+
+  it('a business row with null region and contact gives no region and an empty contact', () => {
+    const record = rowToBusiness(businessRow);
+    expect(record).not.toHaveProperty('region');
+    expect(record.contact).toEqual({});
+    expect(record).toMatchObject({ ownerId: 'u1', createdAt: AT, updatedAt: LATER, version: 2 });
+  });
+
+  it('a business goes to its row with nulls for what it lacks, and comes back the same', () => {
+    const withGeo = createBusiness(
+      { ownerId: 'u1', name: 'Galle Fort Tours', category: 'guide', region: 'South coast', geo: { lat: 6.03, lng: 80.22 }, contact: { phone: '+94 77 000 0000' } },
+      { id: 'biz_2', now: AT },
+    );
+    const plain = createBusiness({ ownerId: 'u1', name: 'Tea Trails', category: 'guide' }, { id: 'biz_3', now: AT });
+    expect(businessToRow(plain)).toMatchObject({ region: null, lat: null, lng: null, contact: {} });
+    expect(rowToBusiness(businessToRow(withGeo))).toEqual(withGeo);
+    expect(rowToBusiness(businessToRow(plain))).toEqual(plain);
+  });
+
+  it('a listing row with null tags, months, region and cost band reads as empty lists and absent fields', () => {
+    const record = rowToListing(listingRow);
+    expect(record).toMatchObject({ tags: [], months: [] });
+    expect(record).not.toHaveProperty('region');
+    expect(record).not.toHaveProperty('costBand');
+    expect(record).not.toHaveProperty('featured');
+  });
+
+  it('a listing row never carries the featured flag or request time', () => {
+    const featured = { ...createListing({ businessId: 'biz_1', title: 'Boat', tags: ['boat'], months: [12, 1], costBand: '$$' }, { id: 'lst_2', now: AT }), featured: true, featuredRequestedAt: LATER };
+    const row = listingToRow(featured);
+    expect(row).not.toHaveProperty('featured');
+    expect(row).not.toHaveProperty('featured_requested_at');
+    const { featured: _f, featuredRequestedAt: _r, ...rest } = featured;
+    expect(rowToListing(row)).toEqual(rest);
+  });
+
+  it('an inquiry maps absent optional fields to null and back to absent', () => {
+    const row = inquiryToRow(inquiry);
+    expect(row).toMatchObject({ listing_id: null, party_size: null, preferred_month: null, history: [{ status: 'new', at: AT }] });
+    expect(rowToInquiry(row)).toEqual(inquiry);
+    expect(rowToInquiry({ ...row, history: null }).history).toEqual([]);
+  });
+});
+
+describe('choosing the newer copy', () => {
+  it.each([
+    ['the higher device version, whatever the times', [3, AT], [2, LATER], 'device'],
+    ['the higher backend version', [1, LATER], [2, AT], 'backend'],
+    ['the device on equal versions and a later device time', [2, LATER], [2, AT], 'device'],
+    ['the device on equal versions and equal times', [2, AT], [2, AT], 'device'],
+    ['the backend on equal versions and a later backend time', [2, AT], [2, LATER], 'backend'],
+  ] as const)('picks %s', (_case, [dv, dt], [bv, bt], winner) => {
+    const [device, backend] = [business('biz_1', dv, dt), { ...business('biz_1', bv, bt), name: 'Backend copy' }];
+    expect(pickNewerBusiness(device, backend)).toBe(winner === 'device' ? device : backend);
+    const [deviceListing, backendListing] = [listing('lst_1', dv, dt), listing('lst_1', bv, bt)];
+    expect(pickNewerListing(deviceListing, backendListing)).toBe(winner === 'device' ? deviceListing : backendListing);
+  });
+
+  it.each([
+    ['same version and time: nothing moves', [2, AT], [2, AT], 0, 0],
+    ['same version, device later: pushed', [2, LATER], [2, AT], 1, 0],
+    ['same version, backend later: stored', [2, AT], [2, LATER], 0, 1],
+    ['device version 3 with an older time over backend 2: pushed', [3, AT], [2, LATER], 1, 0],
+  ] as const)('merge of one pair, %s', (_case, [dv, dt], [bv, bt], pushed, stored) => {
+    const result = mergeBusinesses([business('biz_1', dv, dt)], [business('biz_1', bv, bt)]);
+    expect([result.toPush.length, result.toLocalUpsert.length, result.merged.length]).toEqual([pushed, stored, 1]);
+  });
+
+  it('merges device records first in device order, then backend-only records in row order', () => {
+    const device = [listing('lst_a', 1, AT), listing('lst_b', 2, AT)];
+    const backend = [listing('lst_c', 1, AT), listing('lst_b', 3, AT), listing('lst_d', 1, AT)];
+    const result = mergeListings(device, backend);
+    expect(result.merged.map((record) => [record.id, record.version])).toEqual([['lst_a', 1], ['lst_b', 3], ['lst_c', 1], ['lst_d', 1]]);
+    expect(result.toPush.map((record) => record.id)).toEqual(['lst_a']);
+    expect(result.toLocalUpsert.map((record) => record.id)).toEqual(['lst_b', 'lst_c', 'lst_d']);
+  });
+
+  it('an incoming listing keeps the device’s featured flag and request time', () => {
+    const incoming = listing('lst_1', 3, LATER);
+    const device = { ...listing('lst_1', 2, AT), featured: true, featuredRequestedAt: AT };
+    expect(carryDeviceListingFields(incoming, device)).toEqual({ ...incoming, featured: true, featuredRequestedAt: AT });
+    expect(carryDeviceListingFields(incoming, listing('lst_1', 2, AT))).toBe(incoming);
+    expect(carryDeviceListingFields(incoming, null)).toBe(incoming);
+  });
+});
 
 function fakeClient(answer: { error: { message: string } | null }) {
   const insert = vi.fn().mockResolvedValue(answer);
@@ -13,22 +137,34 @@ function fakeClient(answer: { error: { message: string } | null }) {
   return { client: { from } as unknown as BackendClient, from, insert };
 }
 
-describe('the new-inquiry insert', () => {
-  it('maps absent optional fields to null', () => {
-    expect(inquiryToRow(inquiry)).toMatchObject({ listing_id: null, party_size: null, preferred_month: null, history: [{ status: 'new', at: '2026-01-01T00:00:00.000Z' }] });
-  });
+const businesses = createLocalCollection<BusinessRecord>('b', null);
+const listings = createLocalCollection<Listing>('l', null);
+const inquiries = createLocalCollection<typeof inquiry>('i', null);
 
-  it.each([
-    ['sync off', false, true, { ok: false, skipped: true, reason: 'cloud-disabled' }],
-    ['no client', true, false, { ok: false, skipped: true, reason: 'no-client' }],
-  ])('with %s sends no request', async (_label, on, hasClient, result) => {
+const OPERATIONS = [
+  ['pullPublishedBusinesses', (sync) => sync.pullPublishedBusinesses(businesses)],
+  ['syncOwnBusinesses', (sync) => sync.syncOwnBusinesses(businesses, 'u1')],
+  ['pullPublishedListings', (sync) => sync.pullPublishedListings(listings, 'biz_1')],
+  ['syncBusinessListings', (sync) => sync.syncBusinessListings(listings, 'biz_1')],
+  ['pullInquiries', (sync) => sync.pullInquiries(inquiries)],
+  ['pushNewInquiry', (sync) => sync.pushNewInquiry(inquiry)],
+  ['pushInquiryStatus', (sync) => sync.pushInquiryStatus(inquiry)],
+] as const satisfies readonly [string, (sync: ReturnType<typeof createCommerceSync>) => Promise<unknown>][];
+
+describe('the sync gate', () => {
+  it.each(OPERATIONS)('%s with sync off or no client sends no request', async (_name, operate) => {
     const { client, from } = fakeClient({ error: null });
-    const sync = createCommerceSync(async () => (hasClient ? client : null), () => on);
-    await expect(sync.pushNewInquiry(inquiry)).resolves.toEqual(result);
+    await expect(operate(createCommerceSync(async () => client, () => false))).resolves.toEqual({ ok: false, skipped: true, reason: 'cloud-disabled' });
+    await expect(operate(createCommerceSync(async () => null, () => true))).resolves.toEqual({ ok: false, skipped: true, reason: 'no-client' });
     expect(from).not.toHaveBeenCalled();
   });
 
-  it('inserts one row into tourism_inquiries and reports a refusal as an error', async () => {
+  it.each(OPERATIONS)('%s turns a client that throws into an error result', async (_name, operate) => {
+    const thrown = createCommerceSync(async () => ({ from: () => { throw new Error('offline'); } }) as unknown as BackendClient, () => true);
+    await expect(operate(thrown)).resolves.toEqual({ ok: false, error: 'offline' });
+  });
+
+  it('the new-inquiry insert sends one row and reports a refusal as an error', async () => {
     const ok = fakeClient({ error: null });
     await expect(createCommerceSync(async () => ok.client, () => true).pushNewInquiry(inquiry)).resolves.toEqual({ ok: true });
     expect(ok.from).toHaveBeenCalledWith('tourism_inquiries');
@@ -37,7 +173,5 @@ describe('the new-inquiry insert', () => {
     await expect(createCommerceSync(async () => refused.client, () => true).pushNewInquiry(inquiry)).resolves.toEqual({
       ok: false, error: 'new row violates row-level security policy',
     });
-    const thrown = createCommerceSync(async () => { throw new Error('offline'); }, () => true);
-    await expect(thrown.pushNewInquiry(inquiry)).resolves.toEqual({ ok: false, error: 'offline' });
   });
 });

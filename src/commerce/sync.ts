@@ -1,9 +1,10 @@
-// Commerce cloud sync. Every operation is one call with a result record; none throws to a screen.
-// For now this holds the gate and the new-inquiry insert that the inquiry composer sends; the
-// pulls and own-record sync of businesses, listings and inquiries join it here.
+// Commerce cloud sync: businesses, listings and inquiries exchanged with three backend tables.
+// Every operation is one call with a result record; none throws to a screen, none retries, and the
+// backend's row access rules (not this code) keep one owner's records from another.
 import { getBackendClient, type BackendClient } from '../cloud/backendClient';
 import { getCommerceFlags, isCloudConfigured } from '../cloud/config';
-import type { Inquiry } from './records';
+import type { LocalCollection } from '../state/localCollection';
+import type { BusinessContact, BusinessRecord, CostBand, Inquiry, InquiryStatus, Listing, PublishStatus, StatusChange } from './records';
 
 export type SyncResult =
   | { ok: true; pushed?: number; pulled?: number }
@@ -14,9 +15,49 @@ export const BUSINESSES_TABLE = 'tourism_businesses';
 export const LISTINGS_TABLE = 'tourism_listings';
 export const INQUIRIES_TABLE = 'tourism_inquiries';
 
+/** Published rows a pull reads at most, newest first. */
+export const PULL_LIMIT = 200;
+
+export const NO_INQUIRY_UPDATED = 'No inquiry row was updated.';
+
 /** Sync runs only with the commerce sync flag on and a backend configuration that passes its check. */
 export function isCommerceSyncOn(): boolean {
   return getCommerceFlags().commerceCloudSync === true && isCloudConfigured();
+}
+
+// ---- Rows and mappings ---------------------------------------------------------------------
+
+export interface BusinessRow {
+  id: string;
+  owner_id: string;
+  name: string;
+  category: string;
+  region: string | null;
+  summary: string;
+  contact: BusinessContact | null;
+  status: PublishStatus;
+  provenance: string;
+  version: number;
+  created_at: string;
+  updated_at: string;
+  lat: number | string | null;
+  lng: number | string | null;
+}
+
+export interface ListingRow {
+  id: string;
+  business_id: string;
+  title: string;
+  summary: string;
+  tags: string[] | null;
+  region: string | null;
+  months: number[] | null;
+  cost_band: CostBand | null;
+  status: PublishStatus;
+  provenance: string;
+  version: number;
+  created_at: string;
+  updated_at: string;
 }
 
 export interface InquiryRow {
@@ -28,11 +69,86 @@ export interface InquiryRow {
   message: string;
   party_size: number | null;
   preferred_month: number | null;
-  status: string;
-  history: { status: string; at: string }[];
+  status: InquiryStatus;
+  history: StatusChange<InquiryStatus>[] | null;
   version: number;
   created_at: string;
   updated_at: string;
+}
+
+export function businessToRow(business: BusinessRecord): BusinessRow {
+  return {
+    id: business.id,
+    owner_id: business.ownerId,
+    name: business.name,
+    category: business.category,
+    region: business.region ?? null,
+    summary: business.summary,
+    contact: { ...business.contact },
+    status: business.status,
+    provenance: business.provenance,
+    version: business.version,
+    created_at: business.createdAt,
+    updated_at: business.updatedAt,
+    lat: business.geo ? business.geo.lat : null,
+    lng: business.geo ? business.geo.lng : null,
+  };
+}
+
+export function rowToBusiness(row: BusinessRow): BusinessRecord {
+  return {
+    id: row.id,
+    ownerId: row.owner_id,
+    name: row.name,
+    category: row.category,
+    ...(row.region === null ? {} : { region: row.region }),
+    // A location needs both coordinates; it is not range-checked here.
+    ...(row.lat === null || row.lng === null ? {} : { geo: { lat: Number(row.lat), lng: Number(row.lng) } }),
+    summary: row.summary,
+    contact: row.contact ?? {},
+    status: row.status,
+    provenance: row.provenance,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+    version: row.version,
+  };
+}
+
+/** `featured` and `featuredRequestedAt` stay on the device: the row has no columns for them. */
+export function listingToRow(listing: Listing): ListingRow {
+  return {
+    id: listing.id,
+    business_id: listing.businessId,
+    title: listing.title,
+    summary: listing.summary,
+    tags: [...listing.tags],
+    region: listing.region ?? null,
+    months: [...(listing.months ?? [])],
+    cost_band: listing.costBand ?? null,
+    status: listing.status,
+    provenance: listing.provenance,
+    version: listing.version,
+    created_at: listing.createdAt,
+    updated_at: listing.updatedAt,
+  };
+}
+
+export function rowToListing(row: ListingRow): Listing {
+  return {
+    id: row.id,
+    businessId: row.business_id,
+    title: row.title,
+    summary: row.summary,
+    tags: row.tags ?? [],
+    ...(row.region === null ? {} : { region: row.region }),
+    months: row.months ?? [],
+    ...(row.cost_band === null ? {} : { costBand: row.cost_band }),
+    status: row.status,
+    provenance: row.provenance,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+    version: row.version,
+  };
 }
 
 export function inquiryToRow(inquiry: Inquiry): InquiryRow {
@@ -53,10 +169,107 @@ export function inquiryToRow(inquiry: Inquiry): InquiryRow {
   };
 }
 
+export function rowToInquiry(row: InquiryRow): Inquiry {
+  return {
+    id: row.id,
+    businessId: row.business_id,
+    ...(row.listing_id === null ? {} : { listingId: row.listing_id }),
+    travellerName: row.traveller_name,
+    contact: row.contact,
+    message: row.message,
+    ...(row.party_size === null ? {} : { partySize: row.party_size }),
+    ...(row.preferred_month === null ? {} : { preferredMonth: row.preferred_month }),
+    status: row.status,
+    history: row.history ?? [],
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+    version: row.version,
+  };
+}
+
+// ---- Merging -------------------------------------------------------------------------------
+
+interface Versioned {
+  id: string;
+  version: number;
+  updatedAt: string;
+}
+
+export interface MergeResult<T> {
+  merged: T[];
+  /** Device copies that win and go to the backend. */
+  toPush: T[];
+  /** Backend copies that win and go into device storage. */
+  toLocalUpsert: T[];
+}
+
+/** The higher version wins; on equal versions the device wins unless the backend's time is later. */
+function pickNewer<T extends Versioned>(device: T, backend: T): T {
+  if (device.version !== backend.version) return device.version > backend.version ? device : backend;
+  return device.updatedAt >= backend.updatedAt ? device : backend;
+}
+
+function merge<T extends Versioned>(device: readonly T[], backend: readonly T[], pick: (device: T, backend: T) => T): MergeResult<T> {
+  const result: MergeResult<T> = { merged: [], toPush: [], toLocalUpsert: [] };
+  const backendById = new Map(backend.map((record) => [record.id, record]));
+  const deviceIds = new Set(device.map((record) => record.id));
+  for (const local of device) {
+    const remote = backendById.get(local.id);
+    if (!remote) {
+      result.merged.push(local);
+      result.toPush.push(local);
+    } else if (local.version === remote.version && local.updatedAt === remote.updatedAt) {
+      result.merged.push(local);
+    } else {
+      const winner = pick(local, remote);
+      result.merged.push(winner);
+      (winner === local ? result.toPush : result.toLocalUpsert).push(winner);
+    }
+  }
+  for (const remote of backend) {
+    if (deviceIds.has(remote.id)) continue;
+    result.merged.push(remote);
+    result.toLocalUpsert.push(remote);
+  }
+  return result;
+}
+
+export const pickNewerBusiness = (device: BusinessRecord, backend: BusinessRecord): BusinessRecord => pickNewer(device, backend);
+export const pickNewerListing = (device: Listing, backend: Listing): Listing => pickNewer(device, backend);
+
+export const mergeBusinesses = (device: readonly BusinessRecord[], backend: readonly BusinessRecord[]): MergeResult<BusinessRecord> =>
+  merge(device, backend, pickNewerBusiness);
+export const mergeListings = (device: readonly Listing[], backend: readonly Listing[]): MergeResult<Listing> =>
+  merge(device, backend, pickNewerListing);
+
+// ---- Storing incoming copies ---------------------------------------------------------------
+
+/**
+ * A listing from the backend keeps the device's featured flag and request time: the rows do not
+ * carry them, and dropping them would unfeature a listing on every sync.
+ */
+export function carryDeviceListingFields(incoming: Listing, device: Listing | null): Listing {
+  if (!device || (device.featured === undefined && device.featuredRequestedAt === undefined)) return incoming;
+  return {
+    ...incoming,
+    ...(device.featured === undefined ? {} : { featured: device.featured }),
+    ...(device.featuredRequestedAt === undefined ? {} : { featuredRequestedAt: device.featuredRequestedAt }),
+  };
+}
+
+const storeRecord = <T extends { id: string }>(collection: LocalCollection<T>, record: T) => collection.upsert(record);
+
+const storeListing = async (collection: LocalCollection<Listing>, listing: Listing) =>
+  collection.upsert(carryDeviceListingFields(listing, await collection.get(listing.id)));
+
+// ---- Backend operations --------------------------------------------------------------------
+
 type ClientGetter = () => Promise<BackendClient | null>;
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'Unknown backend error.';
+
+const failed = (error: { message: string }): SyncResult => ({ ok: false, error: error.message });
 
 /** The gate, then the client, then the call; a throwing client becomes an error result. */
 async function withClient(
@@ -74,15 +287,134 @@ async function withClient(
   }
 }
 
+interface Side<T extends Versioned, R extends object> {
+  table: string;
+  fromRow: (row: R) => T;
+  toRow: (record: T) => R;
+  merge: (device: readonly T[], backend: readonly T[]) => MergeResult<T>;
+  store: (collection: LocalCollection<T>, record: T) => Promise<void>;
+}
+
+const BUSINESS_SIDE: Side<BusinessRecord, BusinessRow> = {
+  table: BUSINESSES_TABLE, fromRow: rowToBusiness, toRow: businessToRow, merge: mergeBusinesses, store: storeRecord,
+};
+const LISTING_SIDE: Side<Listing, ListingRow> = {
+  table: LISTINGS_TABLE, fromRow: rowToListing, toRow: listingToRow, merge: mergeListings, store: storeListing,
+};
+
+/** Published rows, newest first: each stored when missing here or of a strictly higher version. */
+async function pullPublished<T extends Versioned, R extends object>(
+  client: BackendClient,
+  side: Side<T, R>,
+  collection: LocalCollection<T>,
+  businessId?: string,
+): Promise<SyncResult> {
+  let query = client.from(side.table).select('*').eq('status', 'published');
+  if (businessId !== undefined) query = query.eq('business_id', businessId);
+  const { data, error } = await query.order('updated_at', { ascending: false }).limit(PULL_LIMIT);
+  if (error) return failed(error);
+  const device = new Map((await collection.list()).map((record) => [record.id, record]));
+  let pulled = 0;
+  for (const row of (data ?? []) as R[]) {
+    const record = side.fromRow(row);
+    const local = device.get(record.id);
+    if (local && record.version <= local.version) continue;
+    await side.store(collection, record);
+    pulled += 1;
+  }
+  return { ok: true, pushed: 0, pulled };
+}
+
+/** Both ways for one owner's (or one business's) records: one read, then at most one upsert. */
+async function syncOwn<T extends Versioned, R extends object>(
+  client: BackendClient,
+  side: Side<T, R>,
+  collection: LocalCollection<T>,
+  column: 'owner_id' | 'business_id',
+  value: string,
+  isMine: (record: T) => boolean,
+): Promise<SyncResult> {
+  const device = (await collection.list()).filter(isMine);
+  const { data, error } = await client.from(side.table).select('*').eq(column, value);
+  if (error) return failed(error);
+  const { toPush, toLocalUpsert } = side.merge(device, ((data ?? []) as R[]).map(side.fromRow));
+  for (const record of toLocalUpsert) await side.store(collection, record);
+  if (toPush.length > 0) {
+    const rows: object[] = toPush.map(side.toRow);
+    const { error: pushError } = await client.from(side.table).upsert(rows, { onConflict: 'id' });
+    if (pushError) return failed(pushError);
+  }
+  return { ok: true, pushed: toPush.length, pulled: toLocalUpsert.length };
+}
+
 export function createCommerceSync(getClient: ClientGetter, isSyncOn: () => boolean = isCommerceSyncOn) {
+  const run = (call: (client: BackendClient) => Promise<SyncResult>) => withClient(getClient, isSyncOn, call);
   return {
+    pullPublishedBusinesses: (collection: LocalCollection<BusinessRecord>): Promise<SyncResult> =>
+      run((client) => pullPublished(client, BUSINESS_SIDE, collection)),
+
+    syncOwnBusinesses: (collection: LocalCollection<BusinessRecord>, userId: string): Promise<SyncResult> =>
+      run((client) => syncOwn(client, BUSINESS_SIDE, collection, 'owner_id', userId, (business) => business.ownerId === userId)),
+
+    pullPublishedListings: (collection: LocalCollection<Listing>, businessId?: string): Promise<SyncResult> =>
+      run((client) => pullPublished(client, LISTING_SIDE, collection, businessId)),
+
+    syncBusinessListings: (collection: LocalCollection<Listing>, businessId: string): Promise<SyncResult> =>
+      run((client) =>
+        syncOwn(client, LISTING_SIDE, collection, 'business_id', businessId, (listing) => listing.businessId === businessId),
+      ),
+
+    /** Every inquiry the backend lets this user read; on equal versions the backend copy wins. */
+    pullInquiries: (collection: LocalCollection<Inquiry>): Promise<SyncResult> =>
+      run(async (client) => {
+        const { data, error } = await client.from(INQUIRIES_TABLE).select('*');
+        if (error) return failed(error);
+        const device = new Map((await collection.list()).map((record) => [record.id, record]));
+        let pulled = 0;
+        for (const row of (data ?? []) as InquiryRow[]) {
+          const record = rowToInquiry(row);
+          const local = device.get(record.id);
+          if (local && record.version < local.version) continue;
+          await collection.upsert(record);
+          pulled += 1;
+        }
+        return { ok: true, pulled };
+      }),
+
     /** Inserts a traveller's new inquiry; no sign-in is needed, and a failure is not repeated. */
     pushNewInquiry: (inquiry: Inquiry): Promise<SyncResult> =>
-      withClient(getClient, isSyncOn, async (client) => {
+      run(async (client) => {
         const { error } = await client.from(INQUIRIES_TABLE).insert(inquiryToRow(inquiry));
-        return error ? { ok: false, error: error.message } : { ok: true };
+        return error ? failed(error) : { ok: true };
+      }),
+
+    /**
+     * Sends a status change. It applies only over an older stored version, so a stale device never
+     * rolls a newer status and its history back; a push that changes no row is reported as failed,
+     * and the next inquiry pull brings the newer row.
+     */
+    pushInquiryStatus: (inquiry: Inquiry): Promise<SyncResult> =>
+      run(async (client) => {
+        const row = inquiryToRow(inquiry);
+        const { error, count } = await client
+          .from(INQUIRIES_TABLE)
+          .update({ status: row.status, history: row.history, version: row.version, updated_at: row.updated_at }, { count: 'exact' })
+          .eq('id', inquiry.id)
+          .lt('version', inquiry.version);
+        if (error) return failed(error);
+        return count ? { ok: true } : { ok: false, error: NO_INQUIRY_UPDATED };
       }),
   };
 }
 
-export const { pushNewInquiry } = createCommerceSync(getBackendClient);
+export type CommerceSync = ReturnType<typeof createCommerceSync>;
+
+export const {
+  pullPublishedBusinesses,
+  syncOwnBusinesses,
+  pullPublishedListings,
+  syncBusinessListings,
+  pullInquiries,
+  pushNewInquiry,
+  pushInquiryStatus,
+} = createCommerceSync(getBackendClient);
