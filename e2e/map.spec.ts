@@ -76,4 +76,32 @@ test.describe('map screen on the static map', () => {
     const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
     expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
+
+  test('the plan screen offers its trip card as an SVG file that parses as XML', async ({ page }) => {
+    await page.goto('/tourism/plan?trip=kandy:2,ella:2,galle:3');
+    await expect(page.getByTestId('trip-share-card')).toBeVisible();
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('trip-share-download').click()]);
+    expect(download.suggestedFilename()).toBe('zaravazi-trip.svg');
+    const text = await (await download.createReadStream()).toArray().then((chunks) => Buffer.concat(chunks).toString('utf8'));
+    const parsed = await page.evaluate((svg) => {
+      const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
+      return {
+        error: doc.querySelector('parsererror')?.textContent ?? null,
+        root: doc.documentElement.namespaceURI,
+        totals: [...doc.querySelectorAll('text')].map((node) => node.textContent).at(-1),
+        foreign: doc.querySelectorAll('script, foreignObject, image').length,
+      };
+    }, text);
+    expect(parsed).toEqual({ error: null, root: 'http://www.w3.org/2000/svg', totals: '7 nights · 3 stops · ~8 days', foreign: 0 });
+  });
+
+  test('the map on the plan screen passes the accessibility checks, pin sizes included', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/tourism/plan?trip=kandy:2,ella:2,galle:3,mirissa:2&map=static');
+    const map = page.getByTestId('premium-map');
+    await expect(map.locator('.trip-pm-frame')).toHaveClass(/is-ready/);
+    const { violations } = await new AxeBuilder({ page }).include('[data-testid="premium-map"]').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
 });

@@ -3,6 +3,9 @@ import maplibregl from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import type { MapRenderer, RendererMap, RendererMapOptions } from './liveRenderer';
 
+/** Pins stand on their tail, 7 px below the marker's box. */
+const PIN_TAIL_OFFSET: [number, number] = [0, -7];
+
 const made = new WeakMap<RendererMap, maplibregl.Map>();
 
 function createMap(options: RendererMapOptions): RendererMap {
@@ -46,6 +49,6 @@ export const maplibreRenderer: MapRenderer = {
   addMarker(view, element, at) {
     const map = made.get(view);
     if (!map) throw new Error('map not made by this renderer');
-    return new maplibregl.Marker({ element, anchor: 'bottom' }).setLngLat(at).addTo(map);
+    return new maplibregl.Marker({ element, anchor: 'bottom', offset: PIN_TAIL_OFFSET }).setLngLat(at).addTo(map);
   },
 };

@@ -1,0 +1,110 @@
+import { execFileSync } from 'node:child_process';
+import { expect, test, type Page } from '@playwright/test';
+import { serveMapFixtures } from './mapFixtures';
+
+// WebGL in software, so the live map runs on machines without a graphics card.
+test.use({
+  serviceWorkers: 'block',
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist', '--disable-quic', '--no-first-run'],
+  },
+});
+
+/** Records every content-security-policy violation the page reports. */
+async function watchPolicy(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+  });
+  return () => page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+}
+
+const frame = (page: Page) => page.getByTestId('premium-map').locator('.trip-pm-frame');
+const marks = (page: Page) =>
+  page.getByTestId('sri-lanka-map').locator('.trip-pm-pin .trip-pm-pin-dot').evaluateAll((dots) => dots.map((d) => d.getAttribute('data-mark')));
+
+test.describe('live map', () => {
+  test('the map screen shows the live map with 14 pins, switches base maps, and breaks no policy', async ({ page, context }) => {
+    const requests = await serveMapFixtures(context);
+    const violations = await watchPolicy(page);
+    await page.goto('/tourism/map');
+    await expect(frame(page)).toHaveClass(/provider-maplibre/);
+    await expect(frame(page)).toHaveClass(/is-ready/, { timeout: 15000 });
+    await expect(page.getByTestId('sri-lanka-map')).toHaveClass(/trip-pm-canvas/);
+    await expect(page.getByTestId('sri-lanka-map').locator('.trip-pm-pin')).toHaveCount(14);
+    expect(await marks(page)).toEqual(['1', '3', '5', '6', '2', '4', '', '', '', '', '', '', '✈', '✈']);
+    await expect(page.getByText('Drag to look around · pinch or scroll to zoom · two-finger drag to tilt and rotate.')).toBeVisible();
+
+    const satellite = page.getByRole('button', { name: 'Satellite' });
+    await satellite.click();
+    await expect(satellite).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => requests.some((url) => url.startsWith('https://server.arcgisonline.com/'))).toBe(true);
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Map', exact: true })).toHaveAttribute('aria-pressed', 'true');
+
+    await page.getByRole('button', { name: /^Kandy,/ }).click();
+    await expect(page.getByTestId('map-active')).toContainText('Stop 2 of 6');
+    await page.getByTestId('map-zoom-in').click();
+    await expect(frame(page)).toHaveClass(/provider-maplibre/);
+    expect(await violations()).toEqual([]);
+  });
+
+  test('a failing TileJSON gives the static map', async ({ page, context }) => {
+    await serveMapFixtures(context, { tileJson: 'fail' });
+    await page.goto('/tourism/map');
+    await expect(frame(page)).toHaveClass(/provider-static/, { timeout: 15000 });
+    await expect(frame(page)).toHaveClass(/is-ready/);
+    await expect(page.getByText('Lightweight map view — pan and zoom, or tap a marker to explore.')).toBeVisible();
+  });
+
+  test('a tile service that never answers gives the static map after 12 s', async ({ page, context }) => {
+    await serveMapFixtures(context, { tileJson: 'silent' });
+    await page.goto('/tourism/map');
+    await expect(page.getByText('Loading the live map…')).toBeVisible();
+    await page.waitForTimeout(10000);
+    await expect(frame(page)).toHaveClass(/provider-maplibre/);
+    await expect(frame(page)).toHaveClass(/provider-static/, { timeout: 6000 });
+    await expect(frame(page)).toHaveClass(/is-ready/);
+  });
+
+  test('a TileJSON credit holding markup adds no element', async ({ page, context }) => {
+    await serveMapFixtures(context, { tileJsonAttribution: '<img id="tilejson-credit" src="x">Evil tiles' });
+    await page.goto('/tourism/map');
+    await expect(frame(page)).toHaveClass(/is-ready/, { timeout: 15000 });
+    await expect(page.locator('.maplibregl-ctrl-attrib')).toContainText('© OpenStreetMap contributors');
+    await expect(page.locator('.maplibregl-ctrl-attrib')).not.toContainText('Evil tiles');
+    await expect(page.locator('#tilejson-credit')).toHaveCount(0);
+  });
+
+  test('the routes and destination panels show the live map', async ({ page, context }) => {
+    await serveMapFixtures(context);
+    await page.goto('/tourism/routes');
+    await expect(frame(page)).toHaveClass(/is-ready/, { timeout: 15000 });
+    await expect(frame(page)).toHaveClass(/provider-maplibre/);
+    await expect(page.getByTestId('map-route-controls')).toBeVisible();
+
+    await page.goto('/tourism/destination/ella');
+    await expect(frame(page)).toHaveClass(/is-ready/, { timeout: 15000 });
+    await expect(page.getByTestId('map-active')).toContainText('Ella');
+    await expect(page.getByTestId('map-route-controls')).toHaveCount(0);
+    expect(await marks(page)).toEqual(Array(12).fill('').concat(['✈', '✈']));
+  });
+
+  test('removing a plan stop renumbers the pins of the same map', async ({ page, context }) => {
+    await serveMapFixtures(context);
+    await page.goto('/tourism/plan?trip=kandy:2,ella:2,galle:3');
+    const map = page.getByTestId('premium-map');
+    await expect(map.locator('.trip-pm-frame')).toHaveClass(/is-ready/, { timeout: 15000 });
+    await expect(map.locator('.trip-pm-frame')).toHaveClass(/provider-maplibre/);
+    const markOf = (name: RegExp) => map.getByRole('button', { name }).locator('.trip-pm-pin-dot');
+    await expect(markOf(/^Galle Fort,/)).toHaveAttribute('data-mark', '3');
+    const canvas = await map.locator('canvas').elementHandle();
+    await page.getByRole('button', { name: 'Remove Ella' }).click();
+    await expect(markOf(/^Galle Fort,/)).toHaveAttribute('data-mark', '2');
+    await expect(markOf(/^Ella,/)).toHaveAttribute('data-mark', '');
+    // Still the map made at first: the renderer's canvas was not replaced.
+    expect(await canvas!.evaluate((node) => node.isConnected)).toBe(true);
+  });
+});
