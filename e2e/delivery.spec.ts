@@ -54,3 +54,27 @@ test.describe('compressed delivery', () => {
     expect(answer.body.subarray(0, 4).toString('latin1')).toBe('wOF2');
   });
 });
+
+const STORY_IDS = ['sigiriya', 'ella', 'mirissa', 'galle', 'kandy', 'yala', 'anuradhapura', 'polonnaruwa', 'nuwara-eliya', 'trincomalee', 'arugam-bay', 'udawalawe'];
+const storyChunk = (url: string) => /\/assets\/([a-z-]+)-[\w-]{8}\.js$/.exec(url)?.[1];
+
+test.describe('one story per page', () => {
+  test('the Sigiriya page fetches its own story and no other', async ({ page }) => {
+    const stories = new Set<string>();
+    page.on('request', (request) => {
+      const name = storyChunk(request.url());
+      if (name && STORY_IDS.includes(name)) stories.add(name);
+    });
+    await page.goto('/tourism/destination/sigiriya');
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('Sigiriya');
+    await page.waitForLoadState('networkidle');
+    expect([...stories]).toEqual(['sigiriya']);
+  });
+
+  test('a story chunk that fails to load gives the error screen, never the not-found state', async ({ page }) => {
+    await page.route(/\/assets\/galle-[\w-]{8}\.js$/, (route) => route.abort());
+    await page.goto('/tourism/destination/galle');
+    await expect(page.getByTestId('tourism-error')).toBeVisible();
+    await expect(page.getByText('We couldn’t find that destination.')).toHaveCount(0);
+  });
+});
