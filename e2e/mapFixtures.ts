@@ -57,7 +57,7 @@ function vectorTile(z: number, x: number, y: number): Buffer {
     const tile = index.getTile(z, x, y);
     if (tile) layers[name] = tile;
   }
-  return Buffer.from(fromGeojsonVt(layers as never, { version: 2 }));
+  return Buffer.from(fromGeojsonVt(layers as never, { version: 2, extent: 4096 }));
 }
 
 const png = (r: number, g: number, b: number) =>
