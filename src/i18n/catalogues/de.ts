@@ -95,7 +95,7 @@ const GermanCatalogue: UiTextCatalogue = {
   help_promo_title: 'Hilfe, wenn es darauf ankommt',
   help_promo_sub: 'Notrufnummern, typische Betrugsmaschen und Umgangsformen — ruhig, klar und nur einen Fingertipp entfernt.',
   help_promo_cta: 'Hilfekarte öffnen',
-  help_title: 'Sicherheit & Hilfe für Reisende',
+  help_title: 'Sicherheit und Hilfe für Reisende',
   help_lead: 'Halten Sie diese Seite griffbereit. Sie ist ruhig und klar und sagt ehrlich, was geprüft wurde und was nicht.',
   help_emergency: 'Notfallkontakte',
   help_scams: 'Typische Betrugsmaschen meiden',
@@ -528,7 +528,7 @@ const GermanCatalogue: UiTextCatalogue = {
   entry_title: 'Visum & Einreise',
   entry_lead: 'Was Sie erwartet, vom Visum über den Flughafen bis zur ersten Stunde auf der Insel.',
   entry_disclaimer: 'Einreiseregeln ändern sich — bitte prüfen Sie Visum und Gesundheitsvorschriften vor der Reise bei offiziellen staatlichen Stellen.',
-  entry_section: 'Ein- & Ausreise',
+  entry_section: 'Ein- und Ausreise',
 
   conn_title: 'Erreichbar bleiben',
   conn_lead: 'Online gehen ist günstig und einfach: Besorgen Sie sich eine lokale SIM-Karte, wissen Sie, welchen Empfang Sie erwarten können, und bringen Sie die Apps mit, die sich lohnen.',
