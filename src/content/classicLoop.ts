@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../i18n/types';
+import type { IntelNote } from './intelNote';
 
 /** A route text, always present in all seven languages. */
 export type RouteText = Readonly<Record<LanguageCode, string>>;
@@ -48,12 +49,6 @@ export interface SignatureRoute {
   readonly trustNotes: readonly RouteText[];
 }
 
-/** A short local-knowledge note. */
-export interface IntelNote {
-  readonly id: string;
-  readonly title: RouteText;
-  readonly body: RouteText;
-}
 
 const STOPS: readonly RouteStop[] = [
   {

@@ -1,4 +1,5 @@
 import type { LocalizedText } from '../i18n/types';
+import type { IntelNote } from './intelNote';
 
 /** The plan screen's section kickers: content of the screen, not catalogue keys. */
 export const PLAN_SCREEN_KICKERS = {
@@ -246,14 +247,6 @@ export const SampleDays: readonly SampleDay[] = [
     },
   },
 ];
-
-export interface IntelNote {
-  readonly id: string;
-  readonly title: LocalizedText;
-  /** The season's span, for the monsoon notes. */
-  readonly months?: LocalizedText;
-  readonly body: LocalizedText;
-}
 
 export const MonsoonNotes: readonly IntelNote[] = [
   {
