@@ -14,6 +14,16 @@ export const BUILD_ENV_NAMES = [
   'SITE_ORIGIN',
   'CALENDAR_UID_DOMAIN',
   'CLICK_TO_CHAT_BASE',
+  // The live map's services and their credits (src/map/mapSettings.ts).
+  'SATELLITE_TILES_URL',
+  'SATELLITE_TILES_ATTRIBUTION',
+  'PLACE_LABEL_TILES_URL',
+  'PLACE_LABEL_TILES_ATTRIBUTION',
+  'VECTOR_TILES_URL',
+  'VECTOR_TILES_ATTRIBUTION',
+  'GLYPHS_URL',
+  'ELEVATION_TILES_URL',
+  'ELEVATION_TILES_ATTRIBUTION',
 ] as const;
 
 /** The record the bundle carries: only the names above, only those that are set. */
