@@ -73,7 +73,7 @@ describe('the row mappings', () => {
   });
 
   it('a listing row never carries the featured flag or request time', () => {
-    const featured = { ...createListing({ businessId: 'biz_1', title: 'Boat', tags: ['boat'], months: [12, 1], costBand: '$$' }, { id: 'lst_2', now: AT }), featured: true, featuredRequestedAt: LATER };
+    const featured = { ...createListing({ businessId: 'biz_1', title: 'Boat', tags: ['boat'], months: [12, 1], costBand: 'premium' }, { id: 'lst_2', now: AT }), featured: true, featuredRequestedAt: LATER };
     const row = listingToRow(featured);
     expect(row).not.toHaveProperty('featured');
     expect(row).not.toHaveProperty('featured_requested_at');

@@ -1,0 +1,174 @@
+// @vitest-environment node
+// Commerce sync with the real JS client against the local backend's tables.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createTrustingFetch } from '../../local-backend/nodeFetch';
+import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
+import { NoWebSocket, memoryStorage } from '../../local-backend/testing';
+import { createBackendClientGetter, type BackendClient } from '../cloud/backendClient';
+import { getBusinessCollection, getInquiryCollection, getListingCollection } from './collections';
+import { createBusiness, createInquiry, createListing, setInquiryStatus, updateBusiness, type BusinessRecord, type Listing } from './records';
+import { NO_INQUIRY_UPDATED, createCommerceSync, type CommerceSync } from './sync';
+
+let backend: LocalBackend;
+const clients: BackendClient[] = [];
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+
+afterAll(async () => {
+  for (const client of clients) await client.auth.stopAutoRefresh();
+  await backend.close();
+});
+
+interface Device {
+  sync: CommerceSync;
+  client: BackendClient;
+  storage: ReturnType<typeof memoryStorage>;
+  userId: string;
+}
+
+let counter = 0;
+
+/** A fresh device with its own storage and client; signed up as a new owner unless anonymous. */
+async function openDevice(signedIn = true): Promise<Device> {
+  const getter = createBackendClientGetter(() => ({ url: backend.url, publishableKey: backend.publishableKey }), undefined, {
+    storage: memoryStorage(),
+    fetch: createTrustingFetch(backend.certificate),
+    realtimeTransport: NoWebSocket as never,
+  });
+  const client = (await getter())!;
+  clients.push(client);
+  let userId = '';
+  if (signedIn) {
+    counter += 1;
+    const { data, error } = await client.auth.signUp({ email: `owner${counter}@zuvudu.test`, password: 'sigiriya-477' });
+    expect(error).toBeNull();
+    userId = data.user!.id;
+  }
+  return { sync: createCommerceSync(getter, () => true), client, storage: memoryStorage(), userId };
+}
+
+const T1 = '2026-02-01T09:15:30.120Z';
+const T2 = '2026-02-03T17:45:00.007Z';
+
+const businessOf = (ownerId: string, id: string, status: 'draft' | 'published' = 'published', now = T1): BusinessRecord =>
+  createBusiness({ ownerId, name: `Business ${id}`, category: 'guide', region: 'Hill country', status, contact: { phone: '+94 81 222 3333' } }, { id, now });
+
+const listingOf = (businessId: string, id: string, status: 'draft' | 'published' = 'published'): Listing =>
+  createListing({ businessId, title: `Listing ${id}`, tags: ['tea'], months: [1, 2, 3], costBand: 'mid', status }, { id, now: T1 });
+
+describe('commerce sync against the local backend', () => {
+  it('the own-record sync pushes the owner’s records once, reads times back exactly and pulls them on a new device', async () => {
+    const owner = await openDevice();
+    const businesses = getBusinessCollection(owner.storage);
+    await businesses.upsert(businessOf(owner.userId, 'biz_own_a', 'draft'));
+    await businesses.upsert(businessOf(owner.userId, 'biz_own_b'));
+    expect(await owner.sync.syncOwnBusinesses(businesses, owner.userId)).toEqual({ ok: true, pushed: 2, pulled: 0 });
+    expect(await owner.sync.syncOwnBusinesses(businesses, owner.userId)).toEqual({ ok: true, pushed: 0, pulled: 0 });
+
+    const { data } = await owner.client.from('tourism_businesses').select('*').eq('id', 'biz_own_a');
+    expect(data).toEqual([expect.objectContaining({ created_at: T1, updated_at: T1, owner_id: owner.userId, lat: null })]);
+
+    // The same owner on a second device: signed in there with the same account.
+    const second = await openDevice(false);
+    await second.client.auth.signInWithPassword({ email: `owner${counter}@zuvudu.test`, password: 'sigiriya-477' });
+    const there = getBusinessCollection(second.storage);
+    expect(await second.sync.syncOwnBusinesses(there, owner.userId)).toEqual({ ok: true, pushed: 0, pulled: 2 });
+    expect(await there.get('biz_own_a')).toEqual(await businesses.get('biz_own_a'));
+  });
+
+  it('a published pull stores only new ids and higher versions, new ones at the front', async () => {
+    const owner = await openDevice();
+    const ownerBusinesses = getBusinessCollection(owner.storage);
+    const same = businessOf(owner.userId, 'biz_pull_same');
+    const newer = businessOf(owner.userId, 'biz_pull_newer');
+    for (const record of [same, newer, businessOf(owner.userId, 'biz_pull_unknown'), businessOf(owner.userId, 'biz_pull_draft', 'draft')]) {
+      await ownerBusinesses.upsert({ ...record, version: 2 });
+    }
+    const changed = updateBusiness({ ...newer, version: 2 }, { name: 'Renamed' }, T2);
+    await ownerBusinesses.upsert(changed);
+    expect(await owner.sync.syncOwnBusinesses(ownerBusinesses, owner.userId)).toMatchObject({ ok: true, pushed: 4 });
+
+    const traveller = await openDevice(false);
+    const local = getBusinessCollection(traveller.storage);
+    await local.upsert({ ...newer, version: 2 });
+    await local.upsert({ ...same, version: 2, name: 'Device copy' });
+    const result = await traveller.sync.pullPublishedBusinesses(local);
+    expect(result).toMatchObject({ ok: true, pushed: 0 });
+    const stored = await local.list();
+    expect(stored[0]!.id).toBe('biz_pull_unknown');
+    expect(stored.find((record) => record.id === 'biz_pull_same')!.name).toBe('Device copy');
+    expect(stored.find((record) => record.id === 'biz_pull_newer')).toMatchObject({ name: 'Renamed', version: 3 });
+    expect(stored.some((record) => record.id === 'biz_pull_draft')).toBe(false);
+  });
+
+  it('a business of another owner or of “local-device” takes no part in the own-record sync', async () => {
+    const other = await openDevice();
+    await getBusinessCollection(other.storage).upsert(businessOf(other.userId, 'biz_other_pub'));
+    await other.sync.syncOwnBusinesses(getBusinessCollection(other.storage), other.userId);
+
+    const owner = await openDevice();
+    const businesses = getBusinessCollection(owner.storage);
+    await owner.sync.pullPublishedBusinesses(businesses);
+    expect(await businesses.get('biz_other_pub')).not.toBeNull();
+    await businesses.upsert(businessOf('local-device', 'biz_local_device'));
+    await businesses.upsert(businessOf(owner.userId, 'biz_mine'));
+    expect(await owner.sync.syncOwnBusinesses(businesses, owner.userId)).toEqual({ ok: true, pushed: 1, pulled: 0 });
+    const { data } = await owner.client.from('tourism_businesses').select('*').eq('id', 'biz_local_device');
+    expect(data).toEqual([]);
+  });
+
+  it('the listing sync of one business leaves the others alone on both sides, and the pull keeps the featured flag', async () => {
+    const owner = await openDevice();
+    const businesses = getBusinessCollection(owner.storage);
+    await businesses.upsert(businessOf(owner.userId, 'biz_lst_a'));
+    await businesses.upsert(businessOf(owner.userId, 'biz_lst_b'));
+    await owner.sync.syncOwnBusinesses(businesses, owner.userId);
+    const listings = getListingCollection(owner.storage);
+    await listings.upsert(listingOf('biz_lst_a', 'lst_a1'));
+    await listings.upsert(listingOf('biz_lst_b', 'lst_b1'));
+    expect(await owner.sync.syncBusinessListings(listings, 'biz_lst_a')).toEqual({ ok: true, pushed: 1, pulled: 0 });
+    const { data } = await owner.client.from('tourism_listings').select('*').eq('business_id', 'biz_lst_b');
+    expect(data).toEqual([]);
+    expect((await listings.list()).map((listing) => listing.id).sort()).toEqual(['lst_a1', 'lst_b1']);
+
+    const traveller = await openDevice(false);
+    const local = getListingCollection(traveller.storage);
+    await local.upsert({ ...listingOf('biz_lst_a', 'lst_a1'), version: 0, featured: true, featuredRequestedAt: T2 });
+    expect(await traveller.sync.pullPublishedListings(local, 'biz_lst_a')).toEqual({ ok: true, pushed: 0, pulled: 1 });
+    expect(await local.get('lst_a1')).toMatchObject({ version: 1, tags: ['tea'], months: [1, 2, 3], costBand: 'mid', featured: true, featuredRequestedAt: T2 });
+  });
+
+  it('an anonymous traveller’s inquiry reaches the owner’s inbox, and status pushes apply only over older versions', async () => {
+    const owner = await openDevice();
+    await getBusinessCollection(owner.storage).upsert(businessOf(owner.userId, 'biz_inbox'));
+    await owner.sync.syncOwnBusinesses(getBusinessCollection(owner.storage), owner.userId);
+
+    const traveller = await openDevice(false);
+    const sent = createInquiry({ businessId: 'biz_inbox', travellerName: 'Anika', contact: 'anika@example.de', message: 'Two seats for the Ella train day?' }, { id: 'inq_inbox', now: T1 });
+    expect(await traveller.sync.pushNewInquiry(sent)).toEqual({ ok: true });
+    const forged = { ...setInquiryStatus(sent, 'closed', T2), id: 'inq_forged' };
+    expect(await traveller.sync.pushNewInquiry(forged)).toMatchObject({ ok: false, error: expect.stringContaining('row-level security') });
+
+    const inbox = getInquiryCollection(owner.storage);
+    expect(await owner.sync.pullInquiries(inbox)).toEqual({ ok: true, pulled: 1 });
+    expect(await inbox.get('inq_inbox')).toEqual(sent);
+
+    const seen = setInquiryStatus(sent, 'seen', T2);
+    expect(await owner.sync.pushInquiryStatus(seen)).toEqual({ ok: true });
+    // A stale device that still holds version 1 moves it to "closed" at version 2: nothing changes.
+    const stale = setInquiryStatus(sent, 'closed', T2);
+    expect(await owner.sync.pushInquiryStatus(stale)).toEqual({ ok: false, error: NO_INQUIRY_UPDATED });
+    const staleDevice = getInquiryCollection(memoryStorage());
+    await staleDevice.upsert(stale);
+    expect(await owner.sync.pullInquiries(staleDevice)).toEqual({ ok: true, pulled: 1 });
+    expect(await staleDevice.get('inq_inbox')).toEqual(seen);
+
+    // A row the user may not change, or one that does not exist, is reported, not taken as done.
+    const stranger = await openDevice();
+    expect(await stranger.sync.pushInquiryStatus(setInquiryStatus(seen, 'closed', T2))).toEqual({ ok: false, error: NO_INQUIRY_UPDATED });
+    expect(await owner.sync.pushInquiryStatus({ ...seen, id: 'inq_missing', version: 5 })).toEqual({ ok: false, error: NO_INQUIRY_UPDATED });
+    expect(await stranger.sync.pullInquiries(getInquiryCollection(stranger.storage))).toEqual({ ok: true, pulled: 0 });
+  });
+});
