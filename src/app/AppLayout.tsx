@@ -1,8 +1,7 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Link, Outlet, useLocation } from 'react-router';
 import { getAppEnvironment } from '../cloud/config';
-import { getDestinationPhoto, type DestinationPhoto } from '../content/destinationPhotos';
-import { Destinations } from '../content/destinations';
+import { DestinationPhotos, type DestinationPhoto } from '../content/destinationPhotos';
 import { BRAND } from '../i18n/brand';
 import type { UiTextKey } from '../i18n/catalogues/en';
 import { useTourismI18n } from '../i18n/TourismI18nProvider';
@@ -101,10 +100,8 @@ export interface PhotoCredit {
   photo: DestinationPhoto;
 }
 
-const PHOTO_CREDITS: readonly PhotoCredit[] = Destinations.flatMap((destination) => {
-  const photo = getDestinationPhoto(destination.id);
-  return photo ? [{ id: destination.id, name: destination.name, photo }] : [];
-});
+// The photo table is in catalogue order and names each place, so the footer needs no catalogue.
+const PHOTO_CREDITS: readonly PhotoCredit[] = Object.entries(DestinationPhotos).map(([id, photo]) => ({ id, name: photo.place, photo }));
 
 /** The footer's disclosure of photo credits; not drawn while no photo ships. */
 export function PhotoCredits({ credits }: { credits: readonly PhotoCredit[] }) {

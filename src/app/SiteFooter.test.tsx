@@ -28,7 +28,7 @@ describe('PhotoCredits', () => {
   });
 
   it('lists each photo record with its author linked to the source page', () => {
-    const photo = { src: '/tourism-photos/ella.jpg', author: 'A. Perera', license: 'CC BY-SA 4.0', sourceUrl: 'https://commons.wikimedia.org/wiki/File:Ella.jpg' };
+    const photo = { place: 'Ella', src: '/tourism-photos/ella.jpg', author: 'A. Perera', license: 'CC BY-SA 4.0', sourceUrl: 'https://commons.wikimedia.org/wiki/File:Ella.jpg' };
     renderIn(<PhotoCredits credits={[{ id: 'ella', name: 'Ella', photo }]} />);
     expect(screen.getByRole('listitem')).toHaveTextContent('Ella — A. Perera, CC BY-SA 4.0');
     expect(screen.getByRole('link', { name: 'A. Perera' })).toHaveAttribute('rel', 'noopener noreferrer');

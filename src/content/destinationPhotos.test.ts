@@ -8,6 +8,12 @@ describe('destination photos', () => {
     for (const d of DestinationCatalog) expect(getDestinationPhoto(d.id)).toBeUndefined();
   });
 
+  it('names each photo after its destination, in catalogue order', () => {
+    const ids = DestinationCatalog.map((d) => d.id).filter((id) => Object.hasOwn(DestinationPhotos, id));
+    expect(Object.keys(DestinationPhotos)).toEqual(ids);
+    for (const id of ids) expect(DestinationPhotos[id]?.place).toBe(DestinationCatalog.find((d) => d.id === id)?.name);
+  });
+
   it.each(['atlantis', '', 'constructor', '__proto__', 'toString'])('finds no photo for %j', (id) => {
     expect(getDestinationPhoto(id)).toBeUndefined();
   });

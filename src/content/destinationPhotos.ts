@@ -1,5 +1,7 @@
 /** A photograph served beside the app, with the credit its licence requires. */
 export interface DestinationPhoto {
+  /** The destination's English name, as the footer's credit line shows it. */
+  readonly place: string;
   /** A root path on the app's own origin: "/tourism-photos/<id>.jpg". */
   readonly src: string;
   readonly author: string;

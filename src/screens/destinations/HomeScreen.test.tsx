@@ -6,7 +6,8 @@ import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import { EMPTY_FAVORITES, writeFavorites } from '../../state/favorites';
 import { EMPTY_TRIP_PLAN, writeTripPlan } from '../../state/tripPlan';
 import { installMotionEnv } from '../../ui/testing/motionEnv';
-import { COACH_KEY, HomeScreen, NavArtIcon } from './HomeScreen';
+import { findDestination } from '../../content/destinations';
+import { COACH_KEY, HERO_PHOTOS, HomeScreen, NavArtIcon } from './HomeScreen';
 
 function renderHome() {
   return render(
@@ -34,6 +35,12 @@ afterEach(() => {
 });
 
 describe('home hero', () => {
+  it.each(HERO_PHOTOS.map((slide) => [slide.id, slide]))('%s carries the catalogue’s art', (id, slide) => {
+    const place = findDestination(id);
+    expect([slide.motif, slide.palette]).toEqual([place?.motif, place?.palette]);
+  });
+
+
   it('changes the slide every 6000 ms and returns to Sigiriya after Galle', () => {
     vi.useFakeTimers();
     installMotionEnv({ reduced: false });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { Link } from 'react-router';
 import { getDestinationPhoto } from '../../content/destinationPhotos';
-import { findDestination } from '../../content/destinations';
+import type { ArtMotif, ArtPaletteName } from '../../content/destinations';
 import type { UiTextKey } from '../../i18n/catalogues/en';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
@@ -20,13 +20,17 @@ import { HeartIcon } from './FavoriteButton';
 import { PlaceArt } from './PlaceArt';
 import './HomeScreen.css';
 
-/** The hero's five places; each shows its photo when the site ships one, else its generated art. */
-export const HERO_PHOTOS: readonly { id: string; name: string }[] = [
-  { id: 'sigiriya', name: 'Sigiriya' },
-  { id: 'ella', name: 'Ella' },
-  { id: 'mirissa', name: 'Mirissa' },
-  { id: 'nuwara-eliya', name: 'Nuwara Eliya' },
-  { id: 'galle', name: 'Galle' },
+/**
+ * The hero's five places; each shows its photo when the site ships one, else its generated art.
+ * Name and art are written here (a test holds them to the catalogue) so that the first view does
+ * not carry the catalogue's texts in seven languages.
+ */
+export const HERO_PHOTOS: readonly { id: string; name: string; motif: ArtMotif; palette: ArtPaletteName }[] = [
+  { id: 'sigiriya', name: 'Sigiriya', motif: 'rock', palette: 'amber' },
+  { id: 'ella', name: 'Ella', motif: 'hills', palette: 'forest' },
+  { id: 'mirissa', name: 'Mirissa', motif: 'beach', palette: 'surf' },
+  { id: 'nuwara-eliya', name: 'Nuwara Eliya', motif: 'hills', palette: 'forest' },
+  { id: 'galle', name: 'Galle', motif: 'fort', palette: 'dusk' },
 ];
 
 export const HERO_STATS: readonly { n: string; label: UiTextKey }[] = [
@@ -134,16 +138,15 @@ const COACH_TIPS: readonly { icon: IconName; text: UiTextKey }[] = [
   { icon: 'shield', text: 'coach_offline' },
 ];
 
-function HeroSlide({ id, index, active, leaving }: { id: string; index: number; active: boolean; leaving: boolean }) {
-  const photo = getDestinationPhoto(id);
-  const place = findDestination(id);
+function HeroSlide({ slide, index, active, leaving }: { slide: (typeof HERO_PHOTOS)[number]; index: number; active: boolean; leaving: boolean }) {
+  const photo = getDestinationPhoto(slide.id);
   return (
     <div className={`kt-hero-slide${active ? ' is-active' : ''}${leaving ? ' is-leaving' : ''}`} aria-hidden="true">
       {photo ? (
         <img src={photo.src} alt="" loading={index === 0 ? 'eager' : 'lazy'} decoding="async" draggable={false} />
-      ) : place ? (
-        <PlaceArt motif={place.motif} palette={place.palette} />
-      ) : null}
+      ) : (
+        <PlaceArt motif={slide.motif} palette={slide.palette} />
+      )}
     </div>
   );
 }
@@ -196,7 +199,7 @@ function Hero() {
     <section data-testid="tourism-hero" className="kt-hero-photo trip-on-dark">
       <div className="kt-hero-slides">
         {HERO_PHOTOS.map((slide, index) => (
-          <HeroSlide key={slide.id} id={slide.id} index={index} active={index === current} leaving={index === leaving} />
+          <HeroSlide key={slide.id} slide={slide} index={index} active={index === current} leaving={index === leaving} />
         ))}
       </div>
       <div className="kt-hero-shade" aria-hidden="true" />
