@@ -4,6 +4,7 @@ import { FEEDBACK_DIMENSION_LABELS, FEEDBACK_LEVEL_LABELS } from '../../commerce
 import { FEEDBACK_DIMENSIONS, FEEDBACK_LEVELS, type FeedbackLevels } from '../../commerce/feedbackLevels';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import './Forms.css';
 import './Trust.css';
 
 type Face = 'closed' | 'open' | 'sent';

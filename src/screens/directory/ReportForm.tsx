@@ -4,6 +4,7 @@ import { REPORT_REASON_LABELS } from '../../commerce/feedback';
 import { REPORT_REASONS, type ReportReason } from '../../commerce/records';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import './Forms.css';
 import './Trust.css';
 
 type Face = 'closed' | 'open' | 'sent';

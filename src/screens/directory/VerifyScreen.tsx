@@ -9,6 +9,7 @@ import { getVerificationItem } from '../../commerce/workflow';
 import { Badge } from '../../ui/Badge';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import './Forms.css';
 import './Trust.css';
 
 export interface VerifyScreenProps {
