@@ -30,10 +30,10 @@ export const TRAVELLER_INQUIRY = {
   status: 'new', history: [{ status: 'new', at: AT }], version: 1, created_at: AT, updated_at: AT,
 };
 
-type RequestParts = Omit<RestRequestParts, 'params' | 'prefer'> & { query?: string; prefer?: string[] };
+type RequestParts = Omit<RestRequestParts, 'params' | 'prefer' | 'body'> & { query?: string; prefer?: string[]; body?: unknown };
 
 async function send(engine: SqlEngine, caller: Caller, parts: RequestParts) {
-  const plan = planRestRequest({ ...parts, params: new URLSearchParams(parts.query ?? ''), prefer: parts.prefer ?? [] });
+  const plan = planRestRequest({ ...parts, body: parts.body, params: new URLSearchParams(parts.query ?? ''), prefer: parts.prefer ?? [] });
   if (!plan.statement) throw new Error('This request makes no statement');
   return runAsCaller(engine, caller, plan.statement);
 }
