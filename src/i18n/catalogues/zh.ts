@@ -144,7 +144,7 @@ export const zh: UiTextCatalogue = {
   plan_pace_full_note: '紧凑的节奏——经常在路上。少几个停留点、多住几晚，会更从容。',
   plan_pace_balanced_note: '均衡的节奏，很适合第一次来的旅行者。',
   plan_pace_relaxed_note: '悠闲的节奏，有充裕的时间放慢脚步、好好休息。',
-  plan_days_about: '≈ 实地游玩约 {n} 天',
+  plan_days_about: '≈ 在当地游玩 {n} 天',
   plan_nights_label: '晚',
   plan_more_nights: '加一晚',
   plan_fewer_nights: '减一晚',
