@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useAuth } from '../../cloud/AuthProvider';
 import { AUTH_SUBMIT_LABELS, isValidEmail, validatePassword, type AuthMethod } from '../../cloud/credentials';
 import { BUSINESS_BACKUP_FILE, businessBackupText } from '../../commerce/businessBackup';
@@ -134,15 +134,22 @@ function SignInForm({ text }: { text: (key: AccountTextKey) => string }) {
 
 function SessionCard({ text }: { text: (key: AccountTextKey) => string }) {
   const { loading, session, cloudAvailable, signOut } = useAuth();
-  // Set when a sign-out has finished: the wipe waits for the session it left to be seen.
-  const [signedOut, setSignedOut] = useState(false);
+  // A finished sign-out waits here until the session it left has been rendered, then wipes.
+  const wipePending = useRef(false);
+  const [signOuts, setSignOuts] = useState(0);
 
   useEffect(() => {
-    if (!signedOut) return;
-    setSignedOut(false);
+    if (!wipePending.current) return;
+    wipePending.current = false;
     // A sign-out the backend did not carry out leaves the session authenticated: keep the data.
     if (session.status === 'anonymous') clearCommerceData();
-  }, [signedOut, session]);
+  }, [signOuts, session]);
+
+  const onSignOut = async () => {
+    await signOut();
+    wipePending.current = true;
+    setSignOuts((count) => count + 1);
+  };
 
   if (loading) return <p role="status" className="trip-card trip-card-pad">{text('checkingSession')}</p>;
   if (session.status === 'authenticated') {
@@ -155,7 +162,7 @@ function SessionCard({ text }: { text: (key: AccountTextKey) => string }) {
         <Button
           variant="ghost"
           data-testid="account-signout"
-          onClick={() => void signOut().then(() => setSignedOut(true))}
+          onClick={() => void onSignOut()}
         >
           {text('signOut')}
         </Button>
