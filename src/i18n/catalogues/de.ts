@@ -163,7 +163,7 @@ const GermanCatalogue: UiTextCatalogue = {
   plan_days_sub: 'Ein Vorschlag für den Rhythmus, abgeleitet aus Ihren Nächten — frei veränderbar.',
   plan_day_arrive: 'Ankunft',
   plan_days_note: 'Ein sanfter Vorschlag, kein Fahrplan — Ihre Nächte, mit einer Idee pro Tag. Verschieben Sie alles, wie es Ihnen passt.',
-  plan_hop_note: 'Luftlinien sind kürzer als die kurvenreichen Straßen Sri Lankas, planen Sie also weniger Ortswechsel und längere Aufenthalte.',
+  plan_hop_note: 'Luftlinien sind kürzer als die kurvenreichen Straßen Sri Lankas. Planen Sie deshalb weniger Ortswechsel und längere Aufenthalte.',
 
   business_title: 'Werden Sie Teil des vertrauenswürdigen Tourismusnetzwerks in Sri Lanka',
   business_lead: 'Zuvudu wird zum Betriebssystem für Tourismusbetriebe vor Ort — gebaut mit dem Ernst, den die Praxis verlangt.',
@@ -441,7 +441,7 @@ const GermanCatalogue: UiTextCatalogue = {
   pack_note: 'Eine Liste für den Anfang — passen Sie sie an Ihre Reise an. Nur auf diesem Gerät gespeichert.',
 
   fest_title: 'Feste & Veranstaltungen',
-  fest_lead: 'Der Kalender der Insel ist voller Farben — diese Feste lohnen eine Planung, und hier steht, warum sich ihre Termine jedes Jahr verschieben.',
+  fest_lead: 'Der Kalender der Insel ist voller Farben — diese Feste sind es wert, die Reise danach zu planen, und hier erfahren Sie, warum sich ihre Termine jedes Jahr verschieben.',
   fest_calendar: 'Durch das Jahr',
   fest_dates_note: 'Viele Feste richten sich nach dem Mondkalender, daher verschieben sich die Termine jedes Jahr — verstehen Sie diese Zeiten als typisch und prüfen Sie sie vor Ort.',
   fest_poya_title: 'Poya-Tage',
@@ -465,12 +465,12 @@ const GermanCatalogue: UiTextCatalogue = {
   resp_note: 'Niemand erwartet fehlerloses Verhalten — Sorgfalt und Neugier zählen viel mehr. Fragen Sie, hören Sie zu, und man kommt Ihnen auf halbem Weg entgegen.',
 
   food_guide_title: 'Essen in Sri Lanka',
-  food_guide_lead: 'Die Küche Sri Lankas ist großzügig, duftend und oft scharf, gebaut auf Reis, Kokos und Gewürzen. Hier sind die Gerichte, nach denen Sie suchen sollten, und wie Sie als Gast gut essen.',
+  food_guide_lead: 'Die Küche Sri Lankas ist großzügig, duftend und oft scharf, mit Reis, Kokos und Gewürzen als Grundlage. Hier sind die Gerichte, nach denen Sie suchen sollten, und wie Sie als Gast gut essen.',
   food_dishes: 'Gerichte zum Probieren',
   food_good: 'Gut zu wissen',
 
   wild_title: 'Tierwelt & Nationalparks',
-  wild_lead: 'Leoparden, Elefanten, Wale und Hunderte Vogelarten teilen sich eine kleine Insel — hier steht, wo Sie sie finden und wann sie am leichtesten zu sehen sind.',
+  wild_lead: 'Leoparden, Elefanten, Wale und Hunderte Vogelarten teilen sich eine kleine Insel — hier erfahren Sie, wo Sie sie finden und wann sie am leichtesten zu sehen sind.',
   wild_parks: 'Parks & Schutzgebiete',
   wild_species: 'Was Sie sehen könnten',
   wild_when: 'Beste Zeit',
@@ -531,7 +531,7 @@ const GermanCatalogue: UiTextCatalogue = {
   entry_section: 'Ein- und Ausreise',
 
   conn_title: 'Erreichbar bleiben',
-  conn_lead: 'Online gehen ist günstig und einfach: Besorgen Sie sich eine lokale SIM-Karte, wissen Sie, welchen Empfang Sie erwarten können, und bringen Sie die Apps mit, die sich lohnen.',
+  conn_lead: 'Online gehen ist günstig und einfach: Besorgen Sie sich eine lokale SIM-Karte, informieren Sie sich über den zu erwartenden Empfang und bringen Sie die Apps mit, die sich lohnen.',
   conn_section: 'Online bleiben',
 
   money_title: 'Geld & Betrugsmaschen',
@@ -543,7 +543,7 @@ const GermanCatalogue: UiTextCatalogue = {
   stays_lead: 'Vom Gästehaus einer Familie bis zum Bungalow auf einer Teeplantage — die Arten von Unterkünften und wie Sie gut wählen.',
   stays_types: 'Arten von Unterkünften',
   stays_tips: 'Gut wählen',
-  stays_note: 'Zuvudu bucht nichts und nennt keine Häuser — dies sind die Arten, die Sie kennen sollten, damit Sie anderswo mit Sicherheit wählen können.',
+  stays_note: 'Zuvudu bucht nichts und nennt keine Häuser — dies sind die Arten, die Sie kennen sollten, damit Sie anderswo mit gutem Gefühl wählen können.',
 
   set_title: 'Einstellungen',
   set_lead: 'Ihre Sprache und Ihre Daten auf dem Gerät. Alles bleibt auf diesem Gerät — es gibt kein Konto.',
@@ -597,7 +597,7 @@ const GermanCatalogue: UiTextCatalogue = {
   ess_title: 'Sprachführer & Basiswissen',
   ess_lead: 'Die Wörter und Grundlagen, die die ersten Tage leichter machen — ein paar Sätze bewirken viel.',
   ess_phrasebook: 'Kleiner Sprachführer',
-  ess_phrasebook_sub: 'Ein paar Wörter Singhalesisch und Tamil für Reisende. Die Aussprache ist nur eine freundliche Hilfe — jeder hier hilft Ihnen gern, sie zu verfeinern.',
+  ess_phrasebook_sub: 'Ein paar Wörter Singhalesisch und Tamil für Reisende. Die Aussprache ist nur eine freundliche Hilfe — jeder Einheimische hilft Ihnen gern, sie zu verfeinern.',
   ess_essentials: 'Gut zu wissen',
   ess_essentials_sub: 'Das Praktische über die Insel, in einfachen Worten.',
   ess_lang_si: 'Singhalesisch',
@@ -743,7 +743,7 @@ const GermanCatalogue: UiTextCatalogue = {
   legal_en_note: 'Diese Dokumente liegen auf Englisch vor; die englische Fassung ist maßgeblich. Die Übersetzung der Oberfläche ändert sie nicht. Wenn etwas unklar ist, fragen Sie bitte nach, bevor Sie sich darauf verlassen.',
 
   privacy_title: 'Datenschutzerklärung',
-  privacy_lead: 'Wie Zuvudu mit Ihren Daten umgeht — kurz gesagt: Sie bleiben auf Ihrem Gerät, solange Sie keine Cloud-Synchronisierung einschalten, und es gibt weder Tracker noch Werbung.',
+  privacy_lead: 'Wie Zuvudu mit Ihren Daten umgeht — kurz gesagt: Alles bleibt auf Ihrem Gerät, solange Sie keine Cloud-Synchronisierung einschalten, und es gibt weder Tracker noch Werbung.',
 
   terms_title: 'Allgemeine Geschäftsbedingungen',
   terms_lead: 'Die Vereinbarung in klarer Sprache für die Nutzung von Zuvudu — was wir tun, was nicht, und die ehrlichen Grenzen unserer Rolle.',
