@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BUILD_FILES_MARKER, injectPrecacheList, precacheAddresses } from './precacheList';
+import {
+  BUILD_FILES_MARKER,
+  injectMapDomains,
+  injectPrecacheList,
+  MAP_DOMAINS_MARKER,
+  mapServiceHosts,
+  precacheAddresses,
+  rendererFiles,
+} from './precacheList';
 
 describe('precache list', () => {
   it('keeps every module, catalogue, style and font as a root path, and nothing the worker never serves', () => {
@@ -26,5 +34,38 @@ describe('precache list', () => {
 
   it('reports a worker without the marker', () => {
     expect(injectPrecacheList('const BUILD_FILES = [];', ['/assets/x.js'])).toBeNull();
+  });
+});
+
+describe('the live map in the worker', () => {
+  it('leaves the renderer chunk and its stylesheet out of the install list', () => {
+    const bundle = {
+      'assets/index-a1.js': { type: 'chunk', moduleIds: ['/app/src/main.tsx'] },
+      'assets/maplibreRenderer-b2.js': {
+        type: 'chunk',
+        moduleIds: ['/app/src/map/maplibreRenderer.ts', '/app/node_modules/maplibre-gl/dist/maplibre-gl.js'],
+        viteMetadata: { importedCss: new Set(['assets/maplibreRenderer-c3.css']) },
+      },
+      'assets/maplibreRenderer-c3.css': { type: 'asset' },
+      'assets/LiveMap-d4.js': { type: 'chunk', moduleIds: ['/app/src/map/LiveMap.tsx'] },
+    };
+    const skip = rendererFiles(bundle);
+    expect([...skip].sort()).toEqual(['assets/maplibreRenderer-b2.js', 'assets/maplibreRenderer-c3.css']);
+    expect(precacheAddresses(Object.keys(bundle), skip)).toEqual(['/assets/LiveMap-d4.js', '/assets/index-a1.js']);
+  });
+
+  it.each([
+    [{}, []],
+    [{ VECTOR_TILES_URL: 'https://vt.example.net/planet.json' }, ['vt.example.net']],
+    [{ VECTOR_TILES_URL: 'https://vt.example.net/v', GLYPHS_URL: 'https://glyphs.example.net/fonts/{fontstack}/{range}.pbf' }, ['glyphs.example.net', 'vt.example.net']],
+    [{ VECTOR_TILES_URL: 'http://vt.example.net/v', GLYPHS_URL: 'not an address' }, []],
+  ])('takes the map hosts of %j', (values, hosts) => {
+    expect(mapServiceHosts(values)).toEqual(hosts);
+  });
+
+  it('writes the hosts in place of their marker', () => {
+    const worker = `const D = ['a.org', ...(${MAP_DOMAINS_MARKER})];\n`;
+    expect(injectMapDomains(worker, ['vt.example.net'])).toBe(`const D = ['a.org', ...(["vt.example.net"])];\n`);
+    expect(injectMapDomains('const D = [];', ['x'])).toBeNull();
   });
 });

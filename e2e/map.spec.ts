@@ -104,4 +104,11 @@ test.describe('map screen on the static map', () => {
     const { violations } = await new AxeBuilder({ page }).include('[data-testid="premium-map"]').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
     expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
+
+  test('the offline worker does not install the live renderer', async ({ request }) => {
+    const worker = await (await request.get('/sw.js')).text();
+    const list = JSON.parse(/const BUILD_FILES = (\[[^\]]*\]);/.exec(worker)![1]!) as string[];
+    expect(list.some((file) => file.includes('/assets/LiveMap-'))).toBe(true);
+    expect(list.filter((file) => file.includes('maplibre'))).toEqual([]);
+  });
 });

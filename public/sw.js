@@ -21,8 +21,9 @@ const SHELL = [
 // files also changes this script, which is what lets the browser find the new version.
 const BUILD_FILES = /* build-files */ [];
 
-// The public vector-tile service and the map-data project (their subdomains included).
-const MAP_SERVICE_DOMAINS = ['openfreemap.org', 'openstreetmap.org'];
+// The public vector-tile service and the map-data project (their subdomains included), and the
+// hosts of the vector tiles and glyphs this build is set to, which the build writes in below.
+const MAP_SERVICE_DOMAINS = ['openfreemap.org', 'openstreetmap.org', ...(/* map-domains */ [])];
 
 const STATIC_PATHS = ['/assets/', '/fonts/', '/tourism-photos/'];
 const MAP_PATH_MARKS = ['tiles', 'fonts/', 'sprite/', 'sprites/'];
