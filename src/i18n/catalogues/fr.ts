@@ -193,7 +193,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   common_coming_soon: "Bientôt disponible",
   common_languages: "Langues",
 
-  honesty_footer: "Aperçu de la version de base. Les données d'exemple et de démonstration sont clairement signalées. Cette version ne fait ni réservation, ni paiement, ni avis en direct, ni déclaration vérifiée.",
+  honesty_footer: "Aperçu de la version de base. Les données d'exemple et de démonstration sont clairement signalées. Cette version ne propose ni réservation, ni paiement, ni avis en direct, ni affirmation vérifiée.",
 
   lang_note: "L’anglais pour l’instant. L’allemand, le français, le russe et le chinois pour les voyageurs — le cinghalais et le tamoul pour les entreprises — sont en préparation.",
   lang_switch: "Changer de langue",
@@ -514,7 +514,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   itin_note: "Le chargement remplace le contenu de votre planificateur par ce voyage. Tout reste sur votre appareil — rien n'est réservé.",
 
   reg_title: "L'île, région par région",
-  reg_lead: "Le Sri Lanka concentre beaucoup de choses sur une petite île. Voici comment elle se découpe — et à quoi sert chaque coin.",
+  reg_lead: "Le Sri Lanka concentre beaucoup de choses sur une petite île. Voici comment elle se découpe — et le point fort de chaque coin.",
   reg_section: "Où se trouve quoi",
   reg_in_region: "Destinations de la région",
   reg_best: "Meilleure saison",
@@ -560,7 +560,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   set_item_budget: "Estimation du budget",
   set_item_packing: "Liste de bagages",
   set_item_prefs: "Préférences du planificateur",
-  set_about_body: "Un compagnon de voyage au Sri Lanka haut de gamme et honnête. Aperçu de la version de base. Les données d'exemple et de démonstration sont clairement signalées, et cette version ne fait ni réservation, ni paiement, ni déclaration vérifiée.",
+  set_about_body: "Un compagnon de voyage au Sri Lanka haut de gamme et honnête. Aperçu de la version de base. Les données d'exemple et de démonstration sont clairement signalées, et cette version ne propose ni réservation, ni paiement, ni affirmation vérifiée.",
   set_tastes: "Vos goûts de voyage",
   set_tastes_note: "Sert à personnaliser les recommandations et votre itinéraire intelligent. Sur cet appareil uniquement.",
   set_item_taste: "Goûts de voyage",
@@ -609,7 +609,7 @@ const FrenchCatalogue: UiTextCatalogue = {
 
   smart_kicker: "Planifier intelligemment",
   smart_title: "Créer un itinéraire intelligent",
-  smart_lead: "Dites à Zuvudu ce que vous aimez et quand vous venez. Il ordonne vos étapes pour limiter les allers-retours et répartit vos nuits — calculé sur votre appareil à partir des vraies distances et du calendrier public des moussons. Une suggestion, jamais une réservation.",
+  smart_lead: "Dites à Zuvudu ce que vous aimez et quand vous venez. Il ordonne vos étapes pour limiter les allers-retours et répartit vos nuits — le tout calculé sur votre appareil à partir des vraies distances et du calendrier public des moussons. Une suggestion, jamais une réservation.",
   smart_ondevice: "Sur l'appareil",
   smart_tastes_label: "Qu'aimez-vous ?",
   smart_month_label: "Quand venez-vous ?",
@@ -740,7 +740,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   print_foot: "Créé avec {brand} — un programme suggéré, sur l'appareil. Pas une réservation.",
 
   legal_updated: "Dernière mise à jour",
-  legal_en_note: "Ces documents sont fournis en anglais, qui fait foi. La traduction de l'interface ne les modifie pas. Si un point n'est pas clair, posez la question avant de vous y fier.",
+  legal_en_note: "Ces documents sont fournis en anglais, version qui fait foi. La traduction de l'interface ne les modifie pas. Si un point n'est pas clair, posez la question avant de vous y fier.",
 
   privacy_title: "Politique de confidentialité",
   privacy_lead: "Comment Zuvudu traite vos données — en bref : elles restent sur votre appareil, sauf si vous activez la synchronisation dans le cloud, et il n'y a ni traceurs ni publicité.",
