@@ -17,6 +17,7 @@ test.describe('destination page', () => {
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Sigiriya');
     await expect(screen.getByRole('heading', { level: 2 })).toHaveText([
       'The place',
+      'Where it is',
       'Best time to go',
       'Things to do',
       'Good to know',

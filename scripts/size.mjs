@@ -1,10 +1,14 @@
 // Gzip sizes of what the home page loads before it is idle (the index page's scripts, preloads and
-// styles), then of every lazily loaded chunk. Fails when the first view's JavaScript is over budget.
+// styles), of what a destination page loads, then of every lazily loaded chunk. Fails when the first
+// view's or the destination page's JavaScript is over its budget. The build's .br and .gz copies are
+// not counted: only the files themselves.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_VIEW_JS_BUDGET = 150 * 1024;
+const FIRST_VIEW_JS_BUDGET = 125 * 1024;
+/** A destination page: its screen chunk with everything that chunk imports at once, plus its story. */
+const DESTINATION_PAGE_JS_BUDGET = 190 * 1024;
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 
@@ -35,7 +39,41 @@ const assets = readdirSync(join(dist, 'assets'))
   .sort((a, b) => b[1] - a[1]);
 for (const [file, size] of assets) console.log(`  ${file}  ${kb(size)}`);
 
+/** A chunk and the chunks it imports at once (not those it fetches on demand), transitively. */
+function staticClosure(start) {
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)) visit(`assets/${match[1]}`);
+  };
+  visit(start);
+  return seen;
+}
+
+const chunkNamed = (name) => assets.find(([file]) => new RegExp(`^assets/${name}-[\\w-]{8}\\.js$`).test(file))?.[0];
+const detail = chunkNamed('DestinationDetail');
+// The largest story stands for every destination page.
+const story = ['sigiriya', 'ella', 'mirissa', 'galle', 'kandy', 'yala', 'anuradhapura', 'polonnaruwa', 'nuwara-eliya', 'trincomalee', 'arugam-bay', 'udawalawe']
+  .map(chunkNamed)
+  .filter(Boolean)
+  .sort((a, b) => gz(b) - gz(a))[0];
+let destinationJs = 0;
+if (detail && story) {
+  const files = new Set([...staticClosure(detail), story]);
+  destinationJs = [...files].reduce((sum, file) => sum + gz(file), 0);
+  console.log(`Destination page (gzip): ${files.size} scripts, ${kb(destinationJs)} of ${kb(DESTINATION_PAGE_JS_BUDGET)}, with ${story}`);
+} else {
+  console.error('No destination screen chunk or story chunk in the build');
+  process.exitCode = 1;
+}
+
 if (firstJs > FIRST_VIEW_JS_BUDGET) {
   console.error(`First-view JavaScript ${kb(firstJs)} is over the ${kb(FIRST_VIEW_JS_BUDGET)} budget`);
-  process.exit(1);
+  process.exitCode = 1;
+}
+if (destinationJs > DESTINATION_PAGE_JS_BUDGET) {
+  console.error(`Destination page JavaScript ${kb(destinationJs)} is over the ${kb(DESTINATION_PAGE_JS_BUDGET)} budget`);
+  process.exitCode = 1;
 }

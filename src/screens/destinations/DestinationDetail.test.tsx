@@ -4,6 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { TourismI18nProvider, useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { DestinationDetail, neighboursOf } from './DestinationDetail';
+import { loadNearbyHighlights } from './useNearbyHighlights';
+
+// Fetched up front, as on a page whose highlights have arrived.
+beforeAll(() => loadNearbyHighlights());
 
 // Every catalogue destination has its story; these let a test take one away or rewrite its pairings.
 const storyChanges = vi.hoisted(() => ({ missing: new Set<string>(), nearby: new Map<string, string[]>() }));

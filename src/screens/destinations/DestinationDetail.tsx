@@ -9,7 +9,6 @@ import {
   suggestedStayText,
   type Destination,
 } from '../../content/destinations';
-import { findNearbyHighlights, hasNearbyThings } from '../../content/nearbyHighlights';
 import { BRAND } from '../../i18n/brand';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
@@ -27,6 +26,7 @@ import { PlaceImage } from './PlaceImage';
 import { RelatedExperiences } from './RelatedExperiences';
 import { recordRecentlyViewed } from './recentlyViewed';
 import { useDestinationStories } from './useDestinationStories';
+import { loadNearbyHighlights, useNearbyHighlights } from './useNearbyHighlights';
 import './DestinationDetail.css';
 
 /** The screen's own section kickers and one title, kept beside it rather than in the catalogue. */
@@ -157,7 +157,7 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
     return found ? [found] : [];
   });
   const neighbours = neighboursOf(destination.id);
-  const showRelated = hasNearbyThings(findNearbyHighlights(destination.id));
+  const showRelated = useNearbyHighlights(destination.id).any;
 
   const guidance: GuidanceCell[] = [
     { icon: 'clock', label: t('dd_best_time'), body: text(story.bestTime) },
@@ -373,6 +373,8 @@ export function DestinationDetail() {
   const { id = '' } = useParams();
   const { lang } = useTourismI18n();
   const destination = findDestination(id);
+  // Fetched side by side with the story; the page waits for both, and a failure shows on use.
+  if (destination) loadNearbyHighlights().catch(() => undefined);
   const story = useDestinationStories(destination ? [id] : []).get(id);
 
   usePageMeta(destination ? buildDestinationPageMeta(destination.name, localeString(destination.tagline, lang)) : null);

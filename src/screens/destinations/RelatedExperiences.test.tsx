@@ -2,6 +2,10 @@ import { render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import { RelatedExperiences } from './RelatedExperiences';
+import { loadNearbyHighlights } from './useNearbyHighlights';
+
+// Fetched up front, as on a page whose highlights have arrived.
+beforeAll(() => loadNearbyHighlights());
 
 function renderBlock(id: string) {
   return render(

@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { Link } from 'react-router';
-import { findNearbyHighlights, hasNearbyThings } from '../../content/nearbyHighlights';
 import type { UiTextKey } from '../../i18n/catalogues/en';
 import { BRAND } from '../../i18n/brand';
 import { localeString } from '../../i18n/localeString';
@@ -8,6 +7,7 @@ import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import type { LocalizedText } from '../../i18n/types';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconPaths';
+import { useNearbyHighlights } from './useNearbyHighlights';
 import './RelatedExperiences.css';
 
 export interface RelatedGroupProps {
@@ -55,8 +55,8 @@ const GROUPS: readonly GroupSpec[] = [
 export function RelatedExperiences({ id }: { id: string }) {
   const { lang, t } = useTourismI18n();
   const titleId = useId();
-  const highlights = findNearbyHighlights(id);
-  if (!hasNearbyThings(highlights)) return null;
+  const { highlights, any } = useNearbyHighlights(id);
+  if (!any) return null;
 
   return (
     <section className="trip-rel" data-testid="related-experiences" aria-labelledby={titleId}>
