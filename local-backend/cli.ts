@@ -1,5 +1,5 @@
-// `npm run backend:local`: the local backend on a fixed port, for running the app in cloud mode
-// on this machine. Settings come from the environment:
+// `npm run backend:local`: the local backend (accounts and the app's tables) on a fixed port, for
+// running the app in cloud mode on this machine. Settings come from the environment:
 //   LOCAL_BACKEND_PORT             port on 127.0.0.1 (54321)
 //   LOCAL_BACKEND_SITE_URL         where sign-in links lead back to (the dev server's account page)
 //   LOCAL_BACKEND_REDIRECT_URLS    further allowed return addresses, comma-separated
@@ -34,7 +34,9 @@ Build or serve the app with:
 
 Open ${backend.url}/auth/v1/health once in the browser and accept the certificate.
 Sign-in links are not e-mailed: read them at ${backend.url}${OUTBOX_PATH}
-Accounts and sessions live in memory until this process stops (Ctrl+C).`);
+Tables (businesses, listings, inquiries) start with the first /rest/v1 request, on an embedded
+database set up from supabase/migrations.
+Accounts, sessions and table rows live in memory until this process stops (Ctrl+C).`);
 
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
