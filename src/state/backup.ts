@@ -1,4 +1,5 @@
 import { isRecord, parseJsonText, peekLocalStorage, readText, writeText, type KeyValueStorage } from './storage';
+import { downloadText } from './download';
 
 /** The storage keys a device backup carries, in file order. */
 export const BACKUP_KEYS = [
@@ -83,23 +84,5 @@ export function restoreBackup(text: string, storage: KeyValueStorage | null = pe
 
 /** Offers the device's backup as a download; any failure is silent. */
 export function downloadBackup(): void {
-  try {
-    const blob = new Blob([backupText(buildBackup())], { type: BACKUP_MEDIA_TYPE });
-    const url = URL.createObjectURL(blob);
-    try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = BACKUP_FILE_NAME;
-      link.rel = 'noopener';
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-    } finally {
-      // Released on the next turn: some browsers read the address after click() returns.
-      setTimeout(() => URL.revokeObjectURL(url), 0);
-    }
-  } catch {
-    // Nothing to tell the traveller: the download simply does not start.
-  }
+  downloadText(backupText(buildBackup()), BACKUP_FILE_NAME, BACKUP_MEDIA_TYPE);
 }

@@ -14,7 +14,7 @@ import { ROLE_KEY } from '../../state/role';
 import { Account } from './Account';
 
 const downloads = vi.hoisted(() => [] as { text: string; name: string; type: string }[]);
-vi.mock('../../planner/downloadFile', () => ({
+vi.mock('../../state/download', () => ({
   downloadText: (text: string, name: string, type: string) => downloads.push({ text, name, type }),
 }));
 

@@ -5,7 +5,7 @@ import { BUSINESS_BACKUP_FILE, businessBackupText } from '../../commerce/busines
 import { clearCommerceData, getBusinessCollection } from '../../commerce/collections';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { downloadText } from '../../planner/downloadFile';
+import { downloadText } from '../../state/download';
 import { ROLES, roleLabel, useRole } from '../../state/role';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';

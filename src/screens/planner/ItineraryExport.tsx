@@ -3,7 +3,7 @@ import { BRAND } from '../../i18n/brand';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { buildCalendarFile, isValidIsoDate } from '../../planner/calendar';
 import { buildDayPlan } from '../../planner/dayPlan';
-import { downloadText } from '../../planner/downloadFile';
+import { downloadText } from '../../state/download';
 import { useTripPlan } from '../../state/tripPlan';
 import { Button } from '../../ui/Button';
 import './ItineraryExport.css';
