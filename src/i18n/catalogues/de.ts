@@ -316,8 +316,8 @@ const GermanCatalogue: UiTextCatalogue = {
   dd_map_note: 'Ungefähre Lage, nur zur Orientierung.',
   dd_on_map: 'Wo es liegt',
   dd_editorial_note: 'Redaktionelle Hinweise aus öffentlich zugänglichem Reisewissen. Keine Buchungen, Preise oder Bewertungen.',
-  dd_prev: 'Zurück',
-  dd_next: 'Weiter',
+  dd_prev: 'Vorheriges',
+  dd_next: 'Nächstes',
   dd_more: 'Weitere Reiseziele',
 
   saved_title: 'Gespeicherte Orte',
