@@ -2,6 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { pickBuildValues } from '../src/cloud/buildConfigPlugin.js';
+import { onDemandFiles } from './leanInstall.js';
 
 /** Where the worker's list of build files goes; the worker ships with an empty list there. */
 export const BUILD_FILES_MARKER = '/* build-files */ [];';
@@ -80,11 +81,14 @@ export function injectMapDomains(workerSource: string, hosts: readonly string[])
  */
 export function precacheList(workerFile = 'sw.js'): Plugin {
   let mapHosts: string[] = [];
+  let cloud = false;
   return {
     name: 'zuvudu:precache-list',
     apply: 'build',
     configResolved(config) {
-      mapHosts = mapServiceHosts(pickBuildValues(loadEnv(config.mode, config.envDir || config.root, '')));
+      const values = pickBuildValues(loadEnv(config.mode, config.envDir || config.root, ''));
+      mapHosts = mapServiceHosts(values);
+      cloud = Boolean(values.SUPABASE_URL?.trim());
     },
     async writeBundle(output, bundle) {
       if (!output.dir) return;
@@ -96,7 +100,8 @@ export function precacheList(workerFile = 'sw.js'): Plugin {
         this.warn(`${workerFile} is not in the build output; no precache list written`);
         return;
       }
-      const injected = injectPrecacheList(source, precacheAddresses(Object.keys(bundle), rendererFiles(bundle)));
+      const skip = new Set([...rendererFiles(bundle), ...onDemandFiles(bundle, { cloud })]);
+      const injected = injectPrecacheList(source, precacheAddresses(Object.keys(bundle), skip));
       if (injected === null) {
         this.error(`${workerFile} has no precache marker "${BUILD_FILES_MARKER}"`);
       }

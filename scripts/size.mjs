@@ -2,13 +2,15 @@
 // styles), of what a destination page loads, then of every lazily loaded chunk. Fails when the first
 // view's or the destination page's JavaScript is over its budget. The build's .br and .gz copies are
 // not counted: only the files themselves.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const FIRST_VIEW_JS_BUDGET = 125 * 1024;
 /** A destination page: its screen chunk with everything that chunk imports at once, plus its story. */
 const DESTINATION_PAGE_JS_BUDGET = 190 * 1024;
+/** What the offline worker fetches when it installs on a first English visit, raw bytes. */
+const INSTALL_BUDGET = 1.9 * 1024 * 1024;
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 
@@ -66,6 +68,27 @@ if (detail && story) {
   console.log(`Destination page (gzip): ${files.size} scripts, ${kb(destinationJs)} of ${kb(DESTINATION_PAGE_JS_BUDGET)}, with ${story}`);
 } else {
   console.error('No destination screen chunk or story chunk in the build');
+  process.exitCode = 1;
+}
+
+// The worker's shell and build lists, read from the built worker itself.
+const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+const listIn = (name) => {
+  const list = new RegExp(`const ${name} = [^\\[]*\\[([^\\]]*)\\]`).exec(worker)?.[1] ?? '';
+  return [...list.matchAll(/['"]([^'"]+)['"]/g)].map((match) => match[1]);
+};
+const installed = new Set([...listIn('SHELL'), ...listIn('BUILD_FILES')].map((address) => (address === '/' ? '/index.html' : address)));
+const installBytes = [...installed].reduce((sum, address) => {
+  try {
+    return sum + statSync(join(dist, address)).size;
+  } catch {
+    return sum;
+  }
+}, 0);
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+console.log(`Offline install (raw): ${installed.size} files, ${mb(installBytes)} of ${mb(INSTALL_BUDGET)}`);
+if (installBytes > INSTALL_BUDGET) {
+  console.error(`The worker installs ${mb(installBytes)}, over the ${mb(INSTALL_BUDGET)} budget`);
   process.exitCode = 1;
 }
 
