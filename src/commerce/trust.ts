@@ -89,7 +89,7 @@ export function listDeclaredKinds(record: VerificationRecord | null | undefined)
 }
 
 export function summarizeVerification(record: VerificationRecord | null | undefined): VerificationSummary {
-  const total = VERIFICATION_KINDS.length;
+  const total: number = VERIFICATION_KINDS.length;
   const declared = listDeclaredKinds(record).length;
   const evidence = VERIFICATION_KINDS.filter((kind) => getVerificationState(record, kind) === 'evidence-held').length;
   const completeness = total === 0 ? 0 : Math.round((declared / total) * 100) / 100;
