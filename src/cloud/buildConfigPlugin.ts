@@ -2,7 +2,7 @@
 // (and .env files) and writes them into the bundle. Runs in Node, inside the build tool; the app
 // never imports this file.
 import { loadEnv, type Plugin } from 'vite';
-import { ENV_SECRET_KEY, isSecretKey } from './config.js';
+import { ENV_SECRET_KEY, OPERATOR_SETTING_NAMES, isSecretKey, productionOperatorError } from './config.js';
 
 /** The only names read from the environment; nothing else of it reaches the bundle. */
 export const BUILD_ENV_NAMES = [
@@ -24,6 +24,8 @@ export const BUILD_ENV_NAMES = [
   'GLYPHS_URL',
   'ELEVATION_TILES_URL',
   'ELEVATION_TILES_ATTRIBUTION',
+  // Who runs the deployment, as the legal documents name it (src/cloud/config.ts).
+  ...Object.values(OPERATOR_SETTING_NAMES),
 ] as const;
 
 /** The record the bundle carries: only the names above, only those that are set. */
@@ -48,6 +50,8 @@ export function buildConfigPlugin(): Plugin {
       const envDir = typeof userConfig.envDir === 'string' ? userConfig.envDir : (userConfig.root ?? process.cwd());
       // With no prefix, loadEnv gives the .env files' values with the process environment over them.
       const values = pickBuildValues(loadEnv(mode, envDir, ''));
+      const operatorError = productionOperatorError(values);
+      if (operatorError) throw new Error(operatorError);
       return { define: { __BUILD_CONFIG__: JSON.stringify(values) } };
     },
   };

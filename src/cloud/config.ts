@@ -272,3 +272,54 @@ export function getCommerceFlags(config: BuildConfig = readBuildConfig()): Comme
   }
   return applyFlagList(flags, list);
 }
+
+// ---- Operator of the deployment ----------------------------------------------------------------
+
+/**
+ * Who runs this deployment, as the legal documents name it. Every value is a deployment setting and
+ * none is built in: the product is run by whoever deploys it, so a made-up name would be a false one.
+ */
+export const OPERATOR_SETTING_NAMES = {
+  name: 'OPERATOR_NAME',
+  tradingName: 'OPERATOR_TRADING_NAME',
+  legalForm: 'OPERATOR_LEGAL_FORM',
+  address: 'OPERATOR_ADDRESS',
+  country: 'OPERATOR_COUNTRY',
+  vatId: 'OPERATOR_VAT_ID',
+  contactEmail: 'OPERATOR_CONTACT_EMAIL',
+  legalEmail: 'OPERATOR_LEGAL_EMAIL',
+  privacyEmail: 'OPERATOR_PRIVACY_EMAIL',
+  authorityName: 'OPERATOR_AUTHORITY_NAME',
+  authorityOwnName: 'OPERATOR_AUTHORITY_OWN_NAME',
+  contentResponsible: 'OPERATOR_CONTENT_RESPONSIBLE',
+  noticeName: 'OPERATOR_NOTICE_NAME',
+  noticeProvisions: 'OPERATOR_NOTICE_PROVISIONS',
+  arbitrationRule: 'OPERATOR_ARBITRATION_RULE',
+} as const;
+
+export type OperatorField = keyof typeof OPERATOR_SETTING_NAMES;
+
+/** The operator's values, each trimmed; an empty text where the deployment sets none. */
+export type OperatorValues = Readonly<Record<OperatorField, string>>;
+
+export const OPERATOR_FIELDS = Object.keys(OPERATOR_SETTING_NAMES) as OperatorField[];
+
+export function readOperatorValues(values: Readonly<Record<string, string | undefined>> = buildValues()): OperatorValues {
+  const operator = {} as Record<OperatorField, string>;
+  for (const field of OPERATOR_FIELDS) operator[field] = (values[OPERATOR_SETTING_NAMES[field]] ?? '').trim();
+  return operator;
+}
+
+/** The setting names of the operator values that are missing or blank, in table order. */
+export function missingOperatorSettings(values: Readonly<Record<string, string | undefined>>): string[] {
+  const operator = readOperatorValues(values);
+  return OPERATOR_FIELDS.filter((field) => operator[field] === '').map((field) => OPERATOR_SETTING_NAMES[field]);
+}
+
+/** Why a production build may not go ahead with these values, or null when it may. */
+export function productionOperatorError(values: Readonly<Record<string, string | undefined>>): string | null {
+  if ((values.APP_ENV ?? '').trim() !== 'production') return null;
+  const missing = missingOperatorSettings(values);
+  if (missing.length === 0) return null;
+  return `[env] A production build must name its operator in the legal documents. Set: ${missing.join(', ')}.`;
+}
