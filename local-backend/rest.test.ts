@@ -50,7 +50,7 @@ const businessRow = (id: string, owner: string, status = 'published') => ({
   status, provenance: 'owner-provided', version: 1, created_at: AT, updated_at: AT, lat: null, lng: null,
 });
 
-describe('the tables gateway', () => {
+describe('the tables gateway', { timeout: 20_000 }, () => {
   it('starts the database only on the first request under /rest/v1', async () => {
     expect((await call(`${backend.url}/auth/v1/health`)).status).toBe(200);
     expect(startDatabase).not.toHaveBeenCalled();

@@ -15,7 +15,7 @@ const ENGINES: [string, () => Promise<{ engine: SqlEngine; stop: () => Promise<v
   ['Debian PostgreSQL', startDebianCluster],
 ];
 
-describe.each(ENGINES)('row access on %s', (_name, start) => {
+describe.each(ENGINES)('row access on %s', { timeout: 20_000 }, (_name, start) => {
   let running: { engine: SqlEngine; stop: () => Promise<void> } | null = null;
   const engine = () => running!.engine;
 

@@ -14,7 +14,11 @@ const clients: BackendClient[] = [];
 
 beforeAll(async () => {
   backend = await startLocalBackend();
-});
+  // The tables' database starts on the first request; start it here, not inside a timed test.
+  await createTrustingFetch(backend.certificate)(`${backend.url}/rest/v1/tourism_businesses?select=*`, {
+    headers: { apikey: backend.publishableKey },
+  });
+}, 60_000);
 
 afterAll(async () => {
   for (const client of clients) await client.auth.stopAutoRefresh();
@@ -58,7 +62,7 @@ const businessOf = (ownerId: string, id: string, status: 'draft' | 'published' =
 const listingOf = (businessId: string, id: string, status: 'draft' | 'published' = 'published'): Listing =>
   createListing({ businessId, title: `Listing ${id}`, tags: ['tea'], months: [1, 2, 3], costBand: 'mid', status }, { id, now: T1 });
 
-describe('commerce sync against the local backend', () => {
+describe('commerce sync against the local backend', { timeout: 20_000 }, () => {
   it('the own-record sync pushes the owner’s records once, reads times back exactly and pulls them on a new device', async () => {
     const owner = await openDevice();
     const businesses = getBusinessCollection(owner.storage);
