@@ -32,6 +32,11 @@ describe('toEnglishString and listLocaleStrings', () => {
     expect(listLocaleStrings('Galle')).toEqual(['Galle']);
   });
 
+  it('list the languages in the fixed order, whatever order the literal was written in', () => {
+    const shuffled = { ta: 'ta', zh: 'zh', en: 'en', si: 'si', ru: 'ru', de: 'de', fr: 'fr' };
+    expect(listLocaleStrings(shuffled)).toEqual(['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta']);
+  });
+
   it('leave out entries that are not texts', () => {
     const damaged = { en: 'Ella', de: undefined, fr: 42 } as unknown as LocalizedValue;
     expect(listLocaleStrings(damaged)).toEqual(['Ella']);

@@ -13,8 +13,16 @@ export function toEnglishString(value: LocalizedValue): string {
   return typeof value === 'string' ? value : value.en;
 }
 
-/** Every text of a content value, for matching a search in all languages at once. */
+/** The order in which a content value's languages are listed, however its literal was written. */
+const LISTING_ORDER: readonly LanguageCode[] = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'];
+
+/** Every text of a content value, in the fixed language order, for matching a search in all languages at once. */
 export function listLocaleStrings(value: LocalizedValue): string[] {
   if (typeof value === 'string') return [value];
-  return Object.values(value).filter((text): text is string => typeof text === 'string');
+  const texts: string[] = [];
+  for (const lang of LISTING_ORDER) {
+    const text = value[lang];
+    if (typeof text === 'string') texts.push(text);
+  }
+  return texts;
 }
