@@ -107,3 +107,28 @@ test.describe('home screen', () => {
     expect(requests.filter((path) => /\/(Saved|DestinationDetail|Compare)-[\w-]+\.js$/.test(path))).toEqual([]);
   });
 });
+
+for (const width of [1280, 390]) {
+  test(`the deck at ${width} px: subtitles cut at two whole lines, and the kit's gaps around it`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/tourism');
+    await expect(page.getByTestId('coachmarks')).toBeVisible();
+    const subs = await page.locator('.kt-card-sub').evaluateAll((nodes) =>
+      nodes.map((node) => ({ height: node.getBoundingClientRect().height, line: parseFloat(getComputedStyle(node).lineHeight) })),
+    );
+    for (const { height, line } of subs) {
+      expect(height).toBeLessThanOrEqual(2 * line + 0.5);
+      // A whole number of lines: no part of a third one shows.
+      expect(Math.abs(height / line - Math.round(height / line))).toBeLessThan(0.05);
+    }
+    const gap = (upper: string, lower: string) =>
+      page.evaluate(
+        ([a, b]) => document.querySelector(b!)!.getBoundingClientRect().top - document.querySelector(a!)!.getBoundingClientRect().bottom,
+        [upper, lower],
+      );
+    expect(await gap('.trip-coach', '.kt-deck')).toBeGreaterThanOrEqual(20);
+    await page.getByTestId('coach-dismiss').click();
+    expect(await gap('.kt-hero-photo', '.kt-deck')).toBeGreaterThanOrEqual(20);
+  });
+}
