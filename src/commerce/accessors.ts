@@ -1,8 +1,11 @@
 // The accessors screens use to load, save and remove commerce records. Each belongs to the screen
 // that uses it: it loads when it starts and when its inputs change, and drops a load that finishes
-// after a newer one started or after the screen went away.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// after a newer one started or after the screen went away. The businesses, listings and inquiries
+// accessors also sync with the backend on load and after a save, one run at a time per collection.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AuthContext } from '../cloud/AuthProvider';
 import {
+  BUSINESSES_KEY, INQUIRIES_KEY, LISTINGS_KEY,
   getBusinessCollection, getFeedbackCollection, getInquiryCollection, getListingCollection, getReportCollection,
   getVerificationCollection,
 } from './collections';
@@ -11,6 +14,10 @@ import {
   type BusinessRecord, type FeedbackInput, type Inquiry, type Listing, type PrivateFeedback, type Report,
   type ReportInput, type ReportStatus, type VerificationDeclaration, type VerificationRecord,
 } from './records';
+import {
+  pullInquiries, pullPublishedBusinesses, pullPublishedListings, pushInquiryStatus, runInOrder, syncBusinessListings,
+  syncOwnBusinesses,
+} from './sync';
 import { sortInquiries } from './workflow';
 
 interface Loaded<T> {
@@ -19,13 +26,14 @@ interface Loaded<T> {
 }
 
 /**
- * Runs `read` at start and whenever it changes, and gives `refresh` to rerun it after an operation.
- * A failed read keeps the previous value; `loading` ends in every outcome.
+ * Runs `sync` (when given) and then `read` at start and whenever either changes, and gives `refresh`
+ * to reread after an operation. A failed read keeps the previous value; a failed sync still shows
+ * the local list; `loading` ends in every outcome.
  */
-function useLoaded<T>(read: () => Promise<T>, initial: T) {
-  const [state, setState] = useState<Loaded<T> & { source: () => Promise<T> }>({ value: initial, loading: true, source: read });
+function useLoaded<T>(read: () => Promise<T>, initial: T, sync?: () => Promise<unknown>) {
+  const [state, setState] = useState<Loaded<T> & { source: unknown[] }>({ value: initial, loading: true, source: [read, sync] });
   // New inputs mean a new load: loading shows again at once, while the old items stay until it ends.
-  if (state.source !== read) setState({ ...state, loading: true, source: read });
+  if (state.source[0] !== read || state.source[1] !== sync) setState({ ...state, loading: true, source: [read, sync] });
   const ticket = useRef(0);
   const mounted = useRef(false);
 
@@ -36,8 +44,9 @@ function useLoaded<T>(read: () => Promise<T>, initial: T) {
     };
   }, []);
 
-  const refresh = useCallback(async () => {
+  const load = useCallback(async (withSync: boolean) => {
     const mine = ++ticket.current;
+    if (withSync && sync) await sync().catch(() => undefined);
     let next: { ok: true; value: T } | { ok: false };
     try {
       next = { ok: true, value: await read() };
@@ -46,11 +55,13 @@ function useLoaded<T>(read: () => Promise<T>, initial: T) {
     }
     if (!mounted.current || mine !== ticket.current) return;
     setState((previous) => ({ ...previous, value: next.ok ? next.value : previous.value, loading: false }));
-  }, [read]);
+  }, [read, sync]);
+
+  const refresh = useCallback(() => load(false), [load]);
 
   useEffect(() => {
-    void refresh();
-  }, [refresh]);
+    void load(true);
+  }, [load]);
 
   return { value: state.value, loading: state.loading, refresh };
 }
@@ -62,18 +73,34 @@ export interface CollectionAccess<T> {
   loading: boolean;
 }
 
+/** The signed-in user's id, or null; outside <AuthProvider> nobody is signed in. */
+function useSignedInUserId(): string | null {
+  const session = useContext(AuthContext)?.session;
+  return session?.status === 'authenticated' ? session.identity.id : null;
+}
+
 export function useBusinesses(): CollectionAccess<BusinessRecord> & {
   save: (business: BusinessRecord) => Promise<void>;
   remove: (id: string) => Promise<void>;
 } {
+  const userId = useSignedInUserId();
   const read = useCallback(() => getBusinessCollection().list(), []);
-  const { value, loading, refresh } = useLoaded<BusinessRecord[]>(read, NO_ITEMS);
+  const sync = useCallback(() => runInOrder(BUSINESSES_KEY, async () => {
+    const collection = getBusinessCollection();
+    await pullPublishedBusinesses(collection);
+    if (userId) await syncOwnBusinesses(collection, userId);
+  }), [userId]);
+  const { value, loading, refresh } = useLoaded<BusinessRecord[]>(read, NO_ITEMS, sync);
   const save = useCallback(async (business: BusinessRecord) => {
-    await getBusinessCollection().upsert(business);
+    await runInOrder(BUSINESSES_KEY, async () => {
+      const collection = getBusinessCollection();
+      await collection.upsert(business);
+      if (userId) await syncOwnBusinesses(collection, userId);
+    });
     await refresh();
-  }, [refresh]);
+  }, [refresh, userId]);
   const remove = useCallback(async (id: string) => {
-    await getBusinessCollection().remove(id);
+    await runInOrder(BUSINESSES_KEY, () => getBusinessCollection().remove(id));
     await refresh();
   }, [refresh]);
   return { items: value, loading, save, remove };
@@ -83,17 +110,29 @@ export function useBusinessListings(businessId: string): CollectionAccess<Listin
   save: (listing: Listing) => Promise<void>;
   remove: (id: string) => Promise<void>;
 } {
+  const userId = useSignedInUserId();
   const read = useCallback(
     async () => (await getListingCollection().list()).filter((listing) => listing.businessId === businessId),
     [businessId],
   );
-  const { value, loading, refresh } = useLoaded<Listing[]>(read, NO_ITEMS);
+  const sync = useCallback(() => runInOrder(LISTINGS_KEY, async () => {
+    if (!businessId) return;
+    const collection = getListingCollection();
+    await pullPublishedListings(collection, businessId);
+    if (userId) await syncBusinessListings(collection, businessId);
+  }), [businessId, userId]);
+  const { value, loading, refresh } = useLoaded<Listing[]>(read, NO_ITEMS, sync);
   const save = useCallback(async (listing: Listing) => {
-    await getListingCollection().upsert(listing);
+    await runInOrder(LISTINGS_KEY, async () => {
+      const collection = getListingCollection();
+      await collection.upsert(listing);
+      // The listing's own business, which may differ from the one this accessor shows.
+      if (userId) await syncBusinessListings(collection, listing.businessId);
+    });
     await refresh();
-  }, [refresh]);
+  }, [refresh, userId]);
   const remove = useCallback(async (id: string) => {
-    await getListingCollection().remove(id);
+    await runInOrder(LISTINGS_KEY, () => getListingCollection().remove(id));
     await refresh();
   }, [refresh]);
   return { items: value, loading, save, remove };
@@ -109,18 +148,25 @@ export function useLeadInbox(businessIds?: readonly string[]): CollectionAccess<
   remove: (id: string) => Promise<void>;
   reload: () => Promise<void>;
 } {
+  const userId = useSignedInUserId();
   const selection = leadSelectionKey(businessIds);
   const read = useCallback(async () => {
     const ids = selection === null ? undefined : (JSON.parse(selection) as string[]);
     return sortInquiries(await getInquiryCollection().list(), ids);
   }, [selection]);
-  const { value, loading, refresh } = useLoaded<Inquiry[]>(read, NO_ITEMS);
+  const sync = useCallback(() => runInOrder(INQUIRIES_KEY, async () => {
+    if (userId) await pullInquiries(getInquiryCollection());
+  }), [userId]);
+  const { value, loading, refresh } = useLoaded<Inquiry[]>(read, NO_ITEMS, sync);
   const update = useCallback(async (inquiry: Inquiry) => {
-    await getInquiryCollection().upsert(inquiry);
+    await runInOrder(INQUIRIES_KEY, async () => {
+      await getInquiryCollection().upsert(inquiry);
+      if (userId) await pushInquiryStatus(inquiry);
+    });
     await refresh();
-  }, [refresh]);
+  }, [refresh, userId]);
   const remove = useCallback(async (id: string) => {
-    await getInquiryCollection().remove(id);
+    await runInOrder(INQUIRIES_KEY, () => getInquiryCollection().remove(id));
     await refresh();
   }, [refresh]);
   return { items: value, loading, update, remove, reload: refresh };

@@ -409,6 +409,19 @@ export function createCommerceSync(getClient: ClientGetter, isSyncOn: () => bool
 
 export type CommerceSync = ReturnType<typeof createCommerceSync>;
 
+const queues = new Map<string, Promise<unknown>>();
+
+/**
+ * Runs the loads, syncs and saves of one collection one after another, so a backend copy chosen
+ * before a local save can never be stored over it. A failed step does not stop the next.
+ */
+export function runInOrder<T>(collectionKey: string, work: () => Promise<T>): Promise<T> {
+  const previous = queues.get(collectionKey) ?? Promise.resolve();
+  const run = previous.then(work);
+  queues.set(collectionKey, run.catch(() => undefined));
+  return run;
+}
+
 export const {
   pullPublishedBusinesses,
   syncOwnBusinesses,
