@@ -135,3 +135,8 @@ export function filterPhrases(query: string, index: readonly PhraseEntry[] = PHR
   if (needle === '') return index;
   return index.filter((entry) => entry.hay.includes(needle));
 }
+
+/** What a copy puts on the clipboard, in English words whatever the interface language. */
+export function phraseCopyText(phrase: Phrase): string {
+  return `${phrase.en} — ${phrase.saySi} (Sinhala) / ${phrase.sayTa} (Tamil)`;
+}
