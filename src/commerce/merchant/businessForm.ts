@@ -71,6 +71,8 @@ export interface CandidateContext {
   /** The stored record being edited, when it is still one of the owner's. */
   stored?: BusinessRecord | null;
   publish?: boolean;
+  /** The id a new business takes, kept for the whole editing session. */
+  newId?: string;
 }
 
 /**
@@ -78,7 +80,7 @@ export interface CandidateContext {
  * stored record; publishing sets the status in the same change, so even an unedited draft goes
  * out as a new version that sync carries to the backend.
  */
-export function buildBusinessCandidate(form: BusinessForm, { ownerId, stored, publish = false }: CandidateContext): BusinessRecord | null {
+export function buildBusinessCandidate(form: BusinessForm, { ownerId, stored, publish = false, newId }: CandidateContext): BusinessRecord | null {
   if (form.category === null) return null;
   const region = form.region.trim();
   const fields = {
@@ -93,5 +95,5 @@ export function buildBusinessCandidate(form: BusinessForm, { ownerId, stored, pu
     // An emptied region is removed; a location left empty keeps the stored one.
     return updateBusiness(stored, publish ? { ...fields, status: 'published' } : fields);
   }
-  return createBusiness({ ownerId, ...fields, status: publish ? 'published' : 'draft' });
+  return createBusiness({ ownerId, ...fields, status: publish ? 'published' : 'draft' }, newId ? { id: newId } : undefined);
 }

@@ -37,7 +37,7 @@ export const toggleMonth = (months: readonly number[], month: number): number[] 
   months.includes(month) ? months.filter((m) => m !== month) : [...months, month];
 
 /** An edit of a listing still in the list lays the form over it; anything else is a new draft. */
-export function buildListingCandidate(form: ListingForm, businessId: string, stored?: Listing | null): Listing {
+export function buildListingCandidate(form: ListingForm, businessId: string, stored?: Listing | null, newId?: string): Listing {
   const region = form.region.trim();
   const fields = {
     title: form.title.trim(),
@@ -47,7 +47,7 @@ export function buildListingCandidate(form: ListingForm, businessId: string, sto
     months: [...form.months],
     costBand: form.costBand === '' ? undefined : form.costBand,
   };
-  return stored ? updateListing(stored, fields) : createListing({ businessId, ...fields });
+  return stored ? updateListing(stored, fields) : createListing({ businessId, ...fields }, newId ? { id: newId } : undefined);
 }
 
 /** Publishing is one more change of the candidate: a new listing is stored at version 2. */

@@ -1,0 +1,101 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { AuthProvider } from '../../cloud/AuthProvider';
+import { localAuthAdapter } from '../../cloud/authAdapters';
+import { BUSINESSES_KEY, LISTINGS_KEY } from '../../commerce/collections';
+import { createBusiness, type BusinessRecord, type Listing } from '../../commerce/records';
+import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { MerchantPortal } from './MerchantPortal';
+
+const stored = <T,>(key: string) => JSON.parse(localStorage.getItem(key) ?? '[]') as T[];
+
+async function openPortal() {
+  render(
+    <TourismI18nProvider>
+      <AuthProvider adapter={localAuthAdapter}>
+        <MemoryRouter>
+          <MerchantPortal />
+        </MemoryRouter>
+      </AuthProvider>
+    </TourismI18nProvider>,
+  );
+  await act(async () => {});
+}
+
+const issues = () => within(screen.getByTestId('mp-issues')).getAllByRole('listitem').map((item) => item.textContent?.trim());
+
+beforeEach(() => localStorage.clear());
+
+describe('the merchant portal', () => {
+  it('with no business shows the listings section and the later sections only', async () => {
+    await openPortal();
+    expect(screen.getByRole('heading', { name: 'No listings yet' })).toBeInTheDocument();
+    expect(screen.getByText('Add your first listing to get started — it stays on this device.')).toBeInTheDocument();
+    expect(screen.queryByTestId('mp-dashboard')).toBeNull();
+    for (const id of ['mp-leads', 'mp-feedback', 'mp-plan', 'mp-featured', 'mp-billing', 'mp-promo']) {
+      expect(screen.getByTestId(id)).toBeInTheDocument();
+    }
+  });
+
+  it('a new form lists only the category issue with both saves disabled, then saves a draft', async () => {
+    const user = userEvent.setup();
+    await openPortal();
+    await user.click(screen.getByTestId('mp-add'));
+    expect(issues()).toEqual(['Choose a category.']);
+    expect(screen.getByTestId('mp-save')).toBeDisabled();
+    expect(screen.getByTestId('mp-publish')).toBeDisabled();
+    await user.click(screen.getAllByTestId('onboarding-category')[1]!);
+    expect(issues()).toEqual([
+      'Add your business name.',
+      'Add a short description (at least 20 characters).',
+      'Add at least one way for travellers to reach you.',
+    ]);
+    await user.click(screen.getByTestId('mp-save'));
+    const [business] = stored<BusinessRecord>(BUSINESSES_KEY);
+    expect(business).toMatchObject({ ownerId: 'local-device', category: 'driver', status: 'draft', version: 1 });
+    const card = screen.getByTestId('mp-card');
+    expect(card).toHaveTextContent('Untitled listing');
+    expect(card).toHaveTextContent('No description yet.');
+    expect(card).toHaveTextContent('3 things to finish');
+  });
+
+  it('publishes only with a summary of 20 characters after trimming', async () => {
+    const user = userEvent.setup();
+    await openPortal();
+    await user.click(screen.getByTestId('mp-add'));
+    await user.click(screen.getAllByTestId('onboarding-category')[0]!);
+    await user.type(screen.getByLabelText('Business name'), 'Kandy Walks');
+    await user.type(screen.getByLabelText('Email'), 'walks@kandy.lk');
+    await user.type(screen.getByLabelText('Short description'), `  ${'a'.repeat(19)}  `);
+    expect(screen.getByTestId('mp-publish')).toBeDisabled();
+    await user.clear(screen.getByLabelText('Short description'));
+    await user.type(screen.getByLabelText('Short description'), ` ${'a'.repeat(20)} `);
+    expect(screen.queryByTestId('mp-issues')).toBeNull();
+    await user.click(screen.getByTestId('mp-publish'));
+    expect(stored<BusinessRecord>(BUSINESSES_KEY)[0]).toMatchObject({ name: 'Kandy Walks', summary: 'a'.repeat(20), status: 'published', version: 1 });
+  });
+
+  it('never shows another owner’s business, and the listings take-over has no header', async () => {
+    const user = userEvent.setup();
+    const mine = createBusiness({ ownerId: 'local-device', name: 'Mine', category: 'guide' }, { id: 'biz_mine' });
+    const theirs = createBusiness({ ownerId: 'user-9', name: 'Theirs', category: 'shop', status: 'published' }, { id: 'biz_theirs' });
+    localStorage.setItem(BUSINESSES_KEY, JSON.stringify([theirs, mine]));
+    await openPortal();
+    expect(screen.getAllByTestId('mp-card')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: '1 listing' })).toBeInTheDocument();
+    expect(screen.queryByText('Theirs')).toBeNull();
+    expect(screen.getByTestId('mp-dashboard')).toBeInTheDocument();
+
+    await user.click(screen.getByTestId('mp-listings-biz_mine'));
+    expect(screen.getByTestId('listings-manager')).toBeInTheDocument();
+    expect(screen.queryByRole('banner')).toBeNull();
+    await user.click(screen.getByTestId('lm-add'));
+    await user.type(screen.getByLabelText('Title'), 'Temple walk');
+    await user.type(screen.getByLabelText('Description'), 'Dawn at the Temple of the Tooth.');
+    await user.click(screen.getByTestId('lm-publish'));
+    expect(stored<Listing>(LISTINGS_KEY)[0]).toMatchObject({ businessId: 'biz_mine', status: 'published', version: 2 });
+    await user.click(screen.getByTestId('lm-back'));
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+  });
+});
