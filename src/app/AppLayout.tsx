@@ -61,7 +61,7 @@ export function isPaletteShortcut(event: Pick<KeyboardEvent, 'key' | 'metaKey' |
   return (event.metaKey || event.ctrlKey) && typeof event.key === 'string' && event.key.toLowerCase() === 'k';
 }
 
-function SearchGlyph({ size }: { size: number }) {
+export function SearchGlyph({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" aria-hidden="true" focusable="false">
       <circle cx="10.5" cy="10.5" r="6.5" />

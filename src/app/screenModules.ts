@@ -6,7 +6,7 @@ type ScreenLoader<M> = () => Promise<M>;
  * One fetch per screen module for the life of the page, shared by its route bindings and the idle
  * prefetch. A failed fetch is forgotten, so the next request for it tries the network again.
  */
-function sharedLoader<M>(load: ScreenLoader<M>): ScreenLoader<M> {
+export function sharedLoader<M>(load: ScreenLoader<M>): ScreenLoader<M> {
   let pending: Promise<M> | null = null;
   return () => {
     pending ??= load().catch((error: unknown) => {

@@ -1,27 +1,131 @@
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { localeString } from '../i18n/localeString';
+import { useTourismI18n } from '../i18n/TourismI18nProvider';
+import { Icon } from '../ui/Icon';
+import { useFocusTrap } from '../ui/useFocusTrap';
+import { SEARCH_TYPE_LABELS, normalizeQuery, searchGuide, type SearchEntry } from './searchCore';
+import { prefetchSearchIndex, useSearchIndex } from './useSearchIndex';
+import './CommandPalette.css';
+
+/** The palette lists fewer results than the search screen: it is a quick jump, not a browse. */
+export const PALETTE_LIMIT = 24;
+const FOCUS_DELAY_MS = 30;
+
 interface CommandPaletteProps {
   open: boolean;
   onClose: () => void;
 }
 
-/** The quick-search dialog's slot in the layout; it renders nothing while closed. */
+/** The app-wide quick search; the layout owns whether it is open. */
 export function CommandPalette({ open, onClose }: CommandPaletteProps) {
+  const { t, lang } = useTourismI18n();
+  const navigate = useNavigate();
+  const [query, setQuery] = useState('');
+  const [highlight, setHighlight] = useState(0);
+  const [wasOpen, setWasOpen] = useState(open);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+
+  // Each opening starts afresh; what was typed survives only while closed.
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) {
+      setQuery('');
+      setHighlight(0);
+    }
+  }
+
+  const index = useSearchIndex(open, query);
+  const blank = normalizeQuery(query) === '';
+  const results = useMemo(() => (index && !blank ? searchGuide(index, query, PALETTE_LIMIT) : []), [index, blank, query]);
+
+  useEffect(() => prefetchSearchIndex(), []);
+
+  useEffect(() => {
+    if (!open) return;
+    const timer = window.setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => window.clearTimeout(timer);
+  }, [open]);
+
+  useFocusTrap(open, panelRef, onClose);
+
+  useEffect(() => {
+    const active = listRef.current?.querySelector<HTMLElement>('.is-active');
+    active?.scrollIntoView?.({ block: 'nearest' });
+  }, [highlight, results]);
+
   if (!open) return null;
+
+  const openEntry = (entry: SearchEntry) => {
+    onClose();
+    navigate(entry.to);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'ArrowDown') {
+      event.preventDefault();
+      setHighlight((at) => Math.min(at + 1, Math.max(results.length - 1, 0)));
+    } else if (event.key === 'ArrowUp') {
+      event.preventDefault();
+      setHighlight((at) => Math.max(at - 1, 0));
+    } else if (event.key === 'Enter') {
+      event.preventDefault();
+      const entry = results[highlight];
+      if (entry) openEntry(entry);
+    }
+  };
+
   return (
-    <div className="trip-palette-backdrop" onClick={onClose}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="Search"
-        data-testid="command-palette"
-        onClick={(event) => event.stopPropagation()}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
-      >
-        <input type="search" aria-label="Search" data-testid="command-input" autoFocus />
-        <button type="button" onClick={onClose}>
-          Close
-        </button>
+    <div role="dialog" aria-modal="true" aria-label={t('cmd_title')} data-testid="command-palette" className="trip-palette" onKeyDown={onKeyDown}>
+      <div className="trip-palette-backdrop" onClick={onClose} />
+      <div ref={panelRef} className="trip-palette-panel" tabIndex={-1}>
+        <div className="trip-palette-inputrow">
+          <Icon name="globe" size={18} />
+          <input
+            ref={inputRef}
+            type="text"
+            value={query}
+            onChange={(event) => {
+              setQuery(event.target.value);
+              setHighlight(0);
+            }}
+            placeholder={t('cmd_ph')}
+            aria-label={t('cmd_ph')}
+            data-testid="command-input"
+            autoComplete="off"
+            spellCheck={false}
+          />
+          <button type="button" className="trip-palette-esc" aria-label={t('cmd_close')} onClick={onClose}>
+            esc
+          </button>
+        </div>
+        <div ref={listRef} className="trip-palette-results">
+          {blank || !index ? (
+            <p className="trip-palette-hint">{t('cmd_hint')}</p>
+          ) : results.length === 0 ? (
+            <p className="trip-palette-hint">{t('search_none_title')}</p>
+          ) : (
+            results.map((entry, position) => (
+              <button
+                key={`${entry.type}-${entry.id}`}
+                type="button"
+                data-testid="command-result"
+                className={position === highlight ? 'trip-palette-result is-active' : 'trip-palette-result'}
+                onMouseEnter={() => setHighlight(position)}
+                onFocus={() => setHighlight(position)}
+                onClick={() => openEntry(entry)}
+              >
+                <span className="trip-palette-text">
+                  <span className="trip-palette-title">{entry.title}</span>
+                  <span className="trip-palette-sub">{entry.subtitle}</span>
+                </span>
+                <span className="trip-palette-type">{localeString(SEARCH_TYPE_LABELS[entry.type], lang)}</span>
+              </button>
+            ))
+          )}
+        </div>
       </div>
     </div>
   );
