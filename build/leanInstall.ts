@@ -1,7 +1,7 @@
 // What the offline worker leaves out of its install list: files a visit fetches only when it needs
 // them. The worker's static rule keeps each once it has been fetched, so a language or the cloud
 // used once online still works offline; a first English visit installs far less.
-import { FONT_FACES } from './fonts';
+import { FONT_FACES } from './fonts.js';
 
 interface BundleEntry {
   type: string;

@@ -128,6 +128,22 @@ test.describe('offline worker', () => {
     }
   });
 
+  test('offline, the icons and the manifest come from the stored shell: no failed request', async ({ page, context }) => {
+    await firstVisit(page, '/tourism');
+    await context.setOffline(true);
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('console', (message) => {
+      if (message.type() === 'error') failed.push(message.text());
+    });
+    await page.goto('/tourism/help');
+    await expect(page.getByTestId('screen-help')).toBeVisible();
+    const icon = await page.evaluate(() => fetch('/zuvudu-icon.svg').then((r) => r.status, () => 'network error'));
+    expect(icon).toBe(200);
+    await page.waitForTimeout(500);
+    expect(failed).toEqual([]);
+  });
+
   test('a POST and a never-fetched file pass the worker untouched', async ({ page, context }) => {
     await firstVisit(page, '/tourism');
     const answered = page.waitForResponse((response) => response.request().method() === 'POST');

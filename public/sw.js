@@ -106,6 +106,17 @@ async function fromNetworkOrShell(request) {
   }
 }
 
+/** The network's answer, or the stored copy of a shell address when the network fails. */
+async function networkFirst(request, address) {
+  try {
+    return await fetch(request);
+  } catch (error) {
+    const stored = await (await caches.open(CACHE)).match(address);
+    if (stored) return stored;
+    throw error;
+  }
+}
+
 async function cacheFirst(request) {
   const cache = await caches.open(CACHE);
   const stored = await cache.match(request);
@@ -145,6 +156,11 @@ self.addEventListener('fetch', (event) => {
   }
   if (isStatic(url)) {
     event.respondWith(cacheFirst(request));
+    return;
+  }
+  // The icons and the manifest, asked for outside a navigation: fresh online, stored offline.
+  if (url.origin === self.location.origin && SHELL.includes(url.pathname)) {
+    event.respondWith(networkFirst(request, url.pathname));
     return;
   }
   if (url.origin !== self.location.origin && isMapTiles(url)) {
