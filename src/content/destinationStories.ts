@@ -129,5 +129,6 @@ const EXPERIENCE_TITLES: Readonly<Record<string, StoryOutline['experiences']>> =
 
 /** The outline of a destination's story, synchronously; undefined for an id without a story. */
 export function findDestinationStory(id: string): StoryOutline | undefined {
-  return Object.hasOwn(EXPERIENCE_TITLES, id) ? { id, experiences: EXPERIENCE_TITLES[id] } : undefined;
+  const experiences = Object.hasOwn(EXPERIENCE_TITLES, id) ? EXPERIENCE_TITLES[id] : undefined;
+  return experiences ? { id, experiences } : undefined;
 }
