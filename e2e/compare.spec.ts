@@ -80,3 +80,14 @@ test.describe('compare screen', () => {
     await expect(page.getByRole('row').nth(2).getByRole('cell').first()).toContainText('Kultur');
   });
 });
+
+test('on a phone the label column stays in place while the columns scroll', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/tourism/compare?ids=sigiriya,ella,galle');
+  const label = page.locator('.trip-cmp-rowhead').last();
+  await expect(label).toBeVisible();
+  const left = async () => (await label.boundingBox())!.x;
+  const before = await left();
+  await page.locator('.trip-cmp-scroll').evaluate((node) => node.scrollTo({ left: node.scrollWidth }));
+  expect(await left()).toBeCloseTo(before, 0);
+});

@@ -60,3 +60,16 @@ test.describe('destinations screen', () => {
     await expect(chips.first()).toHaveAttribute('href', '/tourism/destination/ella');
   });
 });
+
+test('the search field draws one focus ring, on its pill, and no icon', async ({ page }) => {
+  await page.goto('/tourism/destinations');
+  const field = page.getByTestId('dest-search');
+  await field.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+  const pill = page.locator('.trip-filter-search');
+  expect(await pill.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('solid');
+  await expect(pill.locator('svg')).toHaveCount(0);
+});

@@ -83,3 +83,14 @@ test.describe('ready itineraries', () => {
     await expect(page.getByTestId('itin-classic-7')).toContainText('Klassiker');
   });
 });
+
+test('on a 320 px phone each stop of a route stays on one line with its nights', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto('/tourism/itineraries');
+  const stops = page.locator('.trip-itin-route li');
+  await expect(stops.first()).toBeVisible();
+  const lines = await stops.evaluateAll((items) =>
+    items.map((item) => new Set([...item.getClientRects()].map((rect) => Math.round(rect.top))).size),
+  );
+  expect(lines.every((count) => count === 1)).toBe(true);
+});

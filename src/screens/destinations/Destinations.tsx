@@ -159,7 +159,6 @@ export function Destinations() {
             <label htmlFor={searchId} className="trip-sr-only">
               {t('dest_search_label')}
             </label>
-            <Icon name="globe" size={18} />
             <input
               id={searchId}
               type="search"
