@@ -46,7 +46,7 @@ export const HeritageSites: readonly HeritageSite[] = [
       en: 'The island’s first great capital, where vast white stupas rise over ancient reservoirs and the sacred Bodhi tree has been tended for 2,300 years.',
       de: 'Die erste große Hauptstadt der Insel: Gewaltige weiße Stupas erheben sich über uralten Stauseen, und der heilige Bodhi-Baum wird seit 2.300 Jahren gepflegt.',
       fr: 'Première grande capitale de l’île, où d’immenses stupas blancs dominent d’antiques réservoirs et où l’arbre sacré de la Bodhi est vénéré depuis 2 300 ans.',
-      ru: 'Первая великая столица острова: огромные белые ступы возвышаются над древними водохранилищами, а за священным деревом Бодхи ухаживают уже 2300 лет.',
+      ru: 'Первая великая столица острова: огромные белые ступы возвышаются над древними водохранилищами, а за священным деревом Бодхи ухаживают уже 2 300 лет.',
       zh: '岛上第一座伟大的都城：巨大的白色佛塔矗立在古老的水库旁，神圣的菩提树已被悉心守护了两千三百年。',
       si: 'පුරාණ වැව් අබියස දැවැන්ත සුදු දාගැබ් නැගී සිටින, වසර 2,300ක් තිස්සේ පූජනීය ශ්‍රී මහා බෝධිය රැකගෙන එන දිවයිනේ පළමු මහා අගනුවරයි.',
       ta: 'தீவின் முதல் பெரும் தலைநகரம்; பழங்கால நீர்த்தேக்கங்களின் மேல் பிரம்மாண்டமான வெண் தூபிகள் உயர்ந்து நிற்கின்றன, புனித போதி மரம் 2,300 ஆண்டுகளாகப் பேணப்படுகிறது.',
