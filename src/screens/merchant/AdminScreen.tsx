@@ -1,29 +1,26 @@
-import { Link } from 'react-router';
-import { BRAND } from '../../i18n/brand';
+import { lazy, Suspense } from 'react';
+import { ScreenLoading } from '../../app/ScreenLoading';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Icon } from '../../ui/Icon';
+import { AdminShell } from './AdminShell';
+import './Admin.css';
 
-/** The moderation console's own frame: it stands outside the app layout, with no top bar or dock. */
+// The route table names this screen directly, so the console's body (samples, queue, detail and
+// reports) is fetched only when the console is opened, keeping the first view small.
+const AdminConsole = lazy(() => import('./AdminConsole').then((module) => ({ default: module.AdminConsole })));
+
 export function AdminScreen() {
   const { t } = useTourismI18n();
   return (
-    <div className="trip">
-      <header className="trip-admin-head">
-        <strong>{BRAND.name}</strong>
-        <span>· {t('admin_local_only')}</span>
-        <Link to={BRAND.base}>
-          <Icon name="back" size={15} />
-          {t('admin_back_to_site')}
-        </Link>
-      </header>
-      <p className="trip-admin-banner" role="note" data-testid="admin-preview-banner">
-        <Icon name="lock" size={17} />
-        {t('admin_preview_banner')}
-      </p>
-      <main data-testid="screen-admin">
-        <h1>{t('admin_title')}</h1>
-        <p>{t('admin_subtitle')}</p>
-      </main>
-    </div>
+    <AdminShell>
+      <div className="trip-admin-screen" data-testid="screen-admin">
+        <header className="trip-admin-title">
+          <h1>{t('admin_title')}</h1>
+          <p>{t('admin_subtitle')}</p>
+        </header>
+        <Suspense fallback={<ScreenLoading />}>
+          <AdminConsole />
+        </Suspense>
+      </div>
+    </AdminShell>
   );
 }
