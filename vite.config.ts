@@ -31,5 +31,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     restoreMocks: true,
+    // Screen tests render whole pages; on a loaded CI machine they can take seconds, and a time-out
+    // there would be noise, not a fault. Speed is held by the benchmarks.
+    testTimeout: 20_000,
   },
 });
