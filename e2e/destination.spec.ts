@@ -105,6 +105,39 @@ test.describe('destination page', () => {
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   });
 
+  test('printed, the page is its words: no back link, plan button, arrows or empty art band', async ({ page }) => {
+    await page.goto('/tourism/destination/sigiriya');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sigiriya');
+    await page.emulateMedia({ media: 'print' });
+    const screen = page.getByTestId('screen-destination');
+    await expect(screen.getByRole('link', { name: /All destinations/ })).toBeHidden();
+    await expect(screen.getByRole('link', { name: 'Plan My Trip' })).toBeHidden();
+    const arrows = await screen.locator('.trip-dd-pair svg, .trip-rel-go').evaluateAll((icons) => icons.filter((icon) => icon.getBoundingClientRect().height > 0).length);
+    expect(arrows).toBe(0);
+    await expect(screen.locator('.trip-dd-hero-media')).toBeHidden();
+    // The hero holds only its words: the title starts at its top edge.
+    const gap = await screen.locator('.trip-dd-hero').evaluate((hero) => {
+      const text = hero.querySelector('.trip-dd-hero-text')!.getBoundingClientRect();
+      const box = hero.getBoundingClientRect();
+      return { top: text.top - box.top, bottom: box.bottom - text.bottom };
+    });
+    expect(gap.top).toBeLessThan(2);
+    expect(gap.bottom).toBeLessThan(2);
+
+    const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+    const pdf = await getDocument({ data: new Uint8Array(await page.pdf({ format: 'A4' })), useSystemFonts: true }).promise;
+    const words: string[] = [];
+    for (let n = 1; n <= pdf.numPages; n += 1) {
+      const content = await (await pdf.getPage(n)).getTextContent();
+      words.push(content.items.map((item) => ('str' in item ? item.str : '')).join(' '));
+    }
+    const text = words.join(' ');
+    expect(text).toContain('Sigiriya');
+    expect(text).toContain('Insider tips');
+    expect(text).not.toContain('All destinations');
+    expect(text).not.toContain('Plan My Trip');
+  });
+
   for (const id of ['atlantis', 'Ella']) {
     test(`an unknown id (${id}) shows the not-found state and writes nothing`, async ({ page }) => {
       await page.goto(`/tourism/destination/${id}`);
