@@ -1,10 +1,22 @@
 import type { BackendClient } from '../cloud/backendClient';
+import type * as Config from '../cloud/config';
 import { createLocalCollection } from '../state/localCollection';
 import { createBusiness, createInquiry, createListing, type BusinessRecord, type Listing } from './records';
 import {
-  businessToRow, carryDeviceListingFields, createCommerceSync, inquiryToRow, listingToRow, mergeBusinesses, mergeListings,
+  businessToRow, carryDeviceListingFields, createCommerceSync, inquiryToRow, isCommerceSyncOn, listingToRow, mergeBusinesses, mergeListings,
   pickNewerBusiness, pickNewerListing, rowToBusiness, rowToInquiry, rowToListing, type BusinessRow, type ListingRow,
 } from './sync';
+
+const build = vi.hoisted(() => ({ syncFlag: false, configured: false }));
+
+vi.mock('../cloud/config', async (importOriginal) => {
+  const actual = await importOriginal<typeof Config>();
+  return {
+    ...actual,
+    isCloudConfigured: () => build.configured,
+    getCommerceFlags: () => ({ ...actual.COMMERCE_FLAG_DEFAULTS, commerceCloudSync: build.syncFlag }),
+  };
+});
 
 const AT = '2026-01-01T00:00:00.000Z';
 const LATER = '2026-01-02T00:00:00.000Z';
@@ -152,6 +164,16 @@ const OPERATIONS = [
 ] as const satisfies readonly [string, (sync: ReturnType<typeof createCommerceSync>) => Promise<unknown>][];
 
 describe('the sync gate', () => {
+  it.each([
+    [false, false, false],
+    [true, false, false],
+    [false, true, false],
+    [true, true, true],
+  ])('with the sync flag %s and a configured backend %s is %s', (syncFlag, configured, on) => {
+    Object.assign(build, { syncFlag, configured });
+    expect(isCommerceSyncOn()).toBe(on);
+  });
+
   it.each(OPERATIONS)('%s with sync off or no client sends no request', async (_name, operate) => {
     const { client, from } = fakeClient({ error: null });
     await expect(operate(createCommerceSync(async () => client, () => false))).resolves.toEqual({ ok: false, skipped: true, reason: 'cloud-disabled' });
