@@ -69,6 +69,21 @@ for (const info of FINISHED) {
       await expectNoViolations(page);
     });
 
+    test('the desktop top bar keeps the brand and every label whole on one line from 920 px', async ({ page }) => {
+      await page.addInitScript((lang) => localStorage.setItem('zaravazi.lang', lang), code);
+      for (const width of [920, 1024, 1200, 1280]) {
+        await page.setViewportSize({ width, height: 700 });
+        await page.goto('/tourism');
+        await expect(page.locator('.trip-topnav a').first()).toHaveText(text('nav_home'));
+        const broken = await page.locator('.trip-brandname, .trip-topnav a, .trip-cmdbtn').evaluateAll((items) =>
+          items
+            .filter((item) => item.scrollWidth > item.clientWidth + 1 || item.getBoundingClientRect().height > 44)
+            .map((item) => item.textContent),
+        );
+        expect(broken, `${width} px`).toEqual([]);
+      }
+    });
+
     test('no screen scrolls sideways at 320 px, and no dock label is cut short', async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 700 });
       await page.addInitScript((lang) => localStorage.setItem('zaravazi.lang', lang), code);
