@@ -1,0 +1,182 @@
+import type { LanguageCode, LocalizedText } from '../i18n/types';
+import { CONTENT_LANGUAGES, expectFullText } from './expectFullText';
+import { ComingSoonFeatures, CommonScams, EMERGENCY_NUMBERS_DISCLAIMER, EmergencyContacts, EtiquetteNotes } from './helpCard';
+import type { IntelNote } from './intelNote';
+import { RESPONSIBLE_KICKER, ResponsibleTopics } from './responsible';
+import { TRANSPORT_KICKER, TransportModes } from './transport';
+
+type Labelled = [string, LocalizedText];
+
+const english = (text: LocalizedText) => (typeof text === 'string' ? text : text.en);
+const noteTexts = (table: string, notes: readonly IntelNote[]): Labelled[] =>
+  notes.flatMap((note): Labelled[] => [
+    [`${table}.${note.id}.title`, note.title],
+    [`${table}.${note.id}.body`, note.body],
+  ]);
+const listTexts = (name: string, list: readonly LocalizedText[]): Labelled[] => list.map((text, i): Labelled => [`${name}.${i}`, text]);
+
+interface TableCase {
+  name: string;
+  ids: string[];
+  actualIds: string[];
+  english: string[];
+  actualEnglish: string[];
+  texts: Labelled[];
+}
+
+const TABLES: TableCase[] = [
+  {
+    name: 'EmergencyContacts',
+    ids: ['police', 'tourist-police', 'ambulance', 'fire-ambulance', 'gov-info', 'embassy'],
+    actualIds: EmergencyContacts.map((c) => c.id),
+    english: ['Police emergency', 'Tourist Police', 'Ambulance (Suwa Seriya)', 'Fire & ambulance', 'Government information', 'Your country’s embassy'],
+    actualEnglish: EmergencyContacts.map((c) => english(c.label)),
+    texts: EmergencyContacts.flatMap((c): Labelled[] => [
+      [`contact.${c.id}.label`, c.label],
+      [`contact.${c.id}.note`, c.note],
+    ]),
+  },
+  {
+    name: 'EMERGENCY_NUMBERS_DISCLAIMER',
+    ids: [],
+    actualIds: [],
+    english: [],
+    actualEnglish: [],
+    texts: [['disclaimer', EMERGENCY_NUMBERS_DISCLAIMER]],
+  },
+  {
+    name: 'CommonScams',
+    ids: ['gem', 'temple-closed', 'tuktuk-meter', 'fake-guide'],
+    actualIds: CommonScams.map((n) => n.id),
+    english: ['The "special gem deal"', 'The "temple is closed today"', 'Unmetered tuk-tuks', 'Unofficial "guides"'],
+    actualEnglish: CommonScams.map((n) => n.title.en),
+    texts: noteTexts('scam', CommonScams),
+  },
+  {
+    name: 'EtiquetteNotes',
+    ids: ['temples', 'buddha-images', 'greetings', 'dress'],
+    actualIds: EtiquetteNotes.map((n) => n.id),
+    english: ['At temples', 'Buddha images', 'Everyday courtesy', 'Dressing for the day'],
+    actualEnglish: EtiquetteNotes.map((n) => n.title.en),
+    texts: noteTexts('etiquette', EtiquetteNotes),
+  },
+  {
+    name: 'ComingSoonFeatures',
+    ids: ['offline', 'share-trip'],
+    actualIds: ComingSoonFeatures.map((n) => n.id),
+    english: ['Save offline', 'Share trip with family'],
+    actualEnglish: ComingSoonFeatures.map((n) => n.title.en),
+    texts: noteTexts('soon', ComingSoonFeatures),
+  },
+  {
+    name: 'TransportModes',
+    ids: ['driver', 'train', 'tuktuk', 'bus', 'rideapp', 'air', 'scooter'],
+    actualIds: TransportModes.map((m) => m.id),
+    english: ['A private driver', 'Trains', 'Tuk-tuks', 'Buses', 'Ride-hailing apps', 'Domestic flights & seaplanes', 'Scooter & motorbike'],
+    actualEnglish: TransportModes.map((m) => english(m.name)),
+    texts: [
+      ['transport.kicker', TRANSPORT_KICKER],
+      ...TransportModes.flatMap((m): Labelled[] => [
+        [`transport.${m.id}.name`, m.name],
+        [`transport.${m.id}.tagline`, m.tagline],
+        [`transport.${m.id}.body`, m.body],
+        ...listTexts(`transport.${m.id}.goodFor`, m.goodFor),
+        [`transport.${m.id}.watchOut`, m.watchOut],
+        [`transport.${m.id}.bookingTip`, m.bookingTip],
+      ]),
+    ],
+  },
+  {
+    name: 'ResponsibleTopics',
+    ids: ['wildlife', 'animals', 'ocean', 'plastic', 'local', 'sacred'],
+    actualIds: ResponsibleTopics.map((r) => r.id),
+    english: ['Wildlife, watched well', 'Kindness to animals', 'The ocean & the reef', 'Less plastic, less waste', 'Spend where it counts', 'Respect what’s sacred'],
+    actualEnglish: ResponsibleTopics.map((r) => english(r.title)),
+    texts: [
+      ['responsible.kicker', RESPONSIBLE_KICKER],
+      ...ResponsibleTopics.flatMap((r): Labelled[] => [
+        [`responsible.${r.id}.title`, r.title],
+        [`responsible.${r.id}.body`, r.body],
+        ...listTexts(`responsible.${r.id}.do`, r.dos),
+        ...listTexts(`responsible.${r.id}.dont`, r.donts),
+      ]),
+    ],
+  },
+];
+
+const ALL_TEXTS = TABLES.flatMap((table) => table.texts);
+const text = (label: string) => ALL_TEXTS.find(([name]) => name === label)![1] as Record<LanguageCode, string>;
+
+describe('help card, transport and responsible tables', () => {
+  it.each(TABLES)('$name keeps its ids and English titles in order', ({ ids, actualIds, english: titles, actualEnglish }) => {
+    expect(actualIds).toEqual(ids);
+    expect(actualEnglish).toEqual(titles);
+  });
+
+  it.each(ALL_TEXTS)('%s is a full text in seven languages', (label, value) => {
+    expectFullText(value, label);
+  });
+
+  it('lists the contacts with their kinds, numbers as digits, and one review status', () => {
+    expect(EmergencyContacts.map((c) => [c.kind, c.number])).toEqual([
+      ['national', '119'],
+      ['tourist', '1912'],
+      ['medical', '1990'],
+      ['fire', '110'],
+      ['info', '1919'],
+      ['embassy', undefined],
+    ]);
+    for (const contact of EmergencyContacts) {
+      if (contact.number !== undefined) expect(contact.number).toMatch(/^\d+$/);
+      expect(contact.status).toBe('review-required');
+    }
+  });
+
+  it('keeps the icons, chip counts and three dos and don’ts of each guide', () => {
+    expect(TransportModes.map((m) => m.icon)).toEqual(['shield', 'trending', 'tag', 'globe', 'wallet', 'sparkle', 'settings']);
+    expect(TransportModes.map((m) => m.goodFor.length)).toEqual([3, 3, 3, 3, 3, 2, 2]);
+    expect(TransportModes.map((m) => m.goodFor.map(english))).toEqual([
+      ['Families', 'Comfort', 'Covering ground'],
+      ['Scenery', 'Budget', 'The experience'],
+      ['Short distances', 'Towns', 'Fun'],
+      ['Budget', 'Short hops', 'Local colour'],
+      ['Cities', 'Airport runs', 'Avoiding haggling'],
+      ['Saving time', 'Reaching the far ends'],
+      ['Confident riders', 'Beach towns'],
+    ]);
+    expect(ResponsibleTopics.map((r) => r.icon)).toEqual(['sparkle', 'shield', 'globe', 'check', 'wallet', 'lock']);
+    expect(ResponsibleTopics.map((r) => [r.dos.length, r.donts.length])).toEqual(Array(6).fill([3, 3]));
+    expect([english(TRANSPORT_KICKER), english(RESPONSIBLE_KICKER)]).toEqual(['Every way to travel', 'Travel kindly']);
+  });
+
+  const QUOTES: Record<LanguageCode, RegExp> = {
+    en: /"[^"]+"/,
+    de: /„[^“]+“/,
+    fr: /«\u00a0[^»]+\u00a0»/,
+    ru: /«[^\s»][^»]*[^\s»]»/,
+    zh: /「[^」]+」/,
+    si: /"[^"]+"/,
+    ta: /"[^"]+"/,
+  };
+
+  it.each(CONTENT_LANGUAGES)('writes %s scam titles with the language’s quotation marks and the fixed names', (lang) => {
+    for (const id of ['gem', 'temple-closed']) expect(text(`scam.${id}.title`)[lang]).toMatch(QUOTES[lang]);
+    expect(text('scam.fake-guide.title')[lang]).toMatch(QUOTES[lang]);
+    const suwa = { en: 'Suwa Seriya', de: 'Suwa Seriya', fr: 'Suwa Seriya', ru: 'Suwa Seriya', zh: '（Suwa Seriya）', si: 'සුව සැරිය', ta: 'சுவ செரிய' };
+    expect(text('contact.ambulance.label')[lang]).toContain(suwa[lang]);
+    const ayubowan = { en: 'Ayubowan', de: 'Ayubowan', fr: 'Ayubowan', ru: 'Аюбован', zh: 'Ayubowan', si: 'ආයුබෝවන්', ta: 'ஆயுபோவன்' };
+    expect(text('etiquette.greetings.body')[lang]).toContain(ayubowan[lang]);
+    expect(text('disclaimer')[lang]).toContain(lang === 'ta' ? 'Zuvudu-' : 'Zuvudu');
+    expect(text('transport.train.body')[lang]).toMatch(/Nanu Oya|Нану-Оя|纳努奥亚|නානුඔය|நானுஓயா/);
+  });
+
+  it('holds neither LKR nor 230 anywhere, and joiners only between al-lakuna and ya or ra', () => {
+    for (const [label, value] of ALL_TEXTS) {
+      for (const lang of CONTENT_LANGUAGES) {
+        const written = (value as Record<string, string>)[lang]!;
+        expect(written, `${label} ${lang}`).not.toMatch(/LKR|230/);
+        expect(written.replace(/\u0DCA\u200D[\u0DBA\u0DBB]/g, ''), `${label} ${lang}`).not.toContain('\u200D');
+      }
+    }
+  });
+});
