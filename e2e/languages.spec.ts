@@ -101,3 +101,23 @@ for (const info of FINISHED) {
     });
   });
 }
+
+test.describe('a language offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a language chosen online still reads in its own words once the network is cut', async ({ page, context }) => {
+    const code = 'de';
+    await page.goto('/tourism');
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 }).toBe(true);
+    await page.getByTestId('lang-menu-button').click();
+    await page.getByTestId(`lang-option-${code}`).click();
+    const home = page.locator('.trip-dock').getByRole('link').first();
+    await expect(home).toHaveText(CATALOGUES[code].nav_home ?? '');
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('lang', localeTag(code));
+    await expect(home).toHaveText(CATALOGUES[code].nav_home ?? '');
+  });
+});
+
