@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { TourismI18nProvider, useTourismI18n } from '../../i18n/TourismI18nProvider';
@@ -68,10 +68,10 @@ describe('the business landing', () => {
   it('in German changes the tables’ texts and keeps the feature chips and sample names English', async () => {
     renderLanding();
     await userEvent.click(screen.getByRole('button', { name: 'Deutsch' }));
-    await act(async () => {});
+    // The language switches once its catalogue has loaded.
+    expect(await screen.findByText('Wer mitmachen kann', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getAllByTestId('merchant-category')[1]).toHaveTextContent('Fahrer');
     expect(screen.getAllByTestId('merchant-category')[1]).toHaveTextContent('Verfügbarkeitskalender');
-    expect(screen.getByText('Wer mitmachen kann')).toBeInTheDocument();
     expect(screen.getByText('Booking & inquiry management')).toBeInTheDocument();
     const card = screen.getAllByTestId('verification-card')[0]!;
     expect(card).toHaveTextContent('Island Roads (sample)');
