@@ -16,8 +16,10 @@ import { MoneyTopics } from '../content/money';
 import { ParkCatalog, SpeciesCatalog } from '../content/parks';
 import { Phrasebook } from '../content/phrasebook';
 import { TravelRegions } from '../content/regions';
+import { ResponsibleTopics } from '../content/responsible';
 import { StayTypes } from '../content/stays';
 import { HillExperiences, TeaTowns } from '../content/tea';
+import { TransportModes } from '../content/transport';
 import { BRAND } from '../i18n/brand';
 import { localeString } from '../i18n/localeString';
 import { translate } from '../i18n/translate';
@@ -86,12 +88,16 @@ export function buildSearchIndex(lang: LanguageCode): SearchEntry[] {
     ...HillExperiences.map((x) => entry('tea', x.id, pick(x.title), label('tea'), '/tea', [x.title, x.blurb, x.effort])),
     ...TeaTowns.map((town) => entry('tea', `town-${town.id}`, pick(town.name), label('tea'), '/tea', [town.name, town.blurb])),
     ...ActivityCatalog.map((a) => entry('activity', a.id, pick(a.name), pick(a.where), '/activities', [a.name, a.blurb, a.where, a.when])),
+    ...TransportModes.map((m) => entry('transport', m.id, pick(m.name), pick(m.tagline), '/transport', [m.name, m.tagline, m.body, m.goodFor])),
     ...topicEntries('essential', EssentialTopics, '/essentials', lang),
     ...StayTypes.map((s) => entry('stay', s.id, pick(s.name), joinLocalized(s.goodFor, lang, MIDDLE), '/stays', [s.name, s.blurb, s.goodFor])),
     ...topicEntries('money', MoneyTopics, '/money', lang),
     ...topicEntries('connectivity', ConnectivityTopics, '/connectivity', lang),
     ...topicEntries('entry', EntryTopics, '/entry', lang),
     ...topicEntries('health', HealthTopics, '/health', lang),
+    ...ResponsibleTopics.map((r) =>
+      entry('responsible', r.id, pick(r.title), label('responsible'), '/responsible', [r.title, r.body, r.dos, r.donts]),
+    ),
     ...Phrasebook.flatMap((group) =>
       group.phrases.map((p) =>
         entry('phrase', `${group.id}.${p.en}`, p.en, `${pick(group.title)}${MIDDLE}${p.saySi} / ${p.sayTa}`, '/essentials', [
