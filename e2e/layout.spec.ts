@@ -302,6 +302,25 @@ test('on a 320 px phone, where the language pill is hidden, the footer leads to 
   await expect(page.locator('html')).toHaveAttribute('lang', /^de/);
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`offline at ${viewport.width} px, the end of the page scrolls clear of the banner`, async ({ page, context }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/tourism/help');
+    await expect(page.getByTestId('screen-help')).toBeVisible();
+    await context.setOffline(true);
+    const banner = page.getByTestId('offline-banner');
+    await expect(banner).toBeVisible();
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const fine = page.locator('.kt-footer-fine');
+    const [text, over] = [(await fine.boundingBox())!, (await banner.boundingBox())!];
+    expect(text.y + text.height).toBeLessThanOrEqual(over.y);
+    await context.setOffline(false);
+  });
+}
+
 test('going offline shows the banner and coming back hides it', async ({ page, context }) => {
   await page.goto('/tourism');
   await expect(page.getByTestId('screen-home')).toBeVisible();
