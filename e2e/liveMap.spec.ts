@@ -2,9 +2,11 @@ import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 import { serveMapFixtures } from './mapFixtures';
 
-// WebGL in software, so the live map runs on machines without a graphics card.
+// WebGL in software, so the live map runs on machines without a graphics card. A phone-sized
+// page keeps the software renderer's work small, so the first load stays well inside its 12 s.
 test.use({
   serviceWorkers: 'block',
+  viewport: { width: 414, height: 760 },
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
     args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist', '--disable-quic', '--no-first-run'],
@@ -26,10 +28,15 @@ const marks = (page: Page) =>
   page.getByTestId('sri-lanka-map').locator('.trip-pm-pin .trip-pm-pin-dot').evaluateAll((dots) => dots.map((d) => d.getAttribute('data-mark')));
 
 test.describe('live map', () => {
+  // One software-rendered map at a time: side by side they would starve each other.
+  test.describe.configure({ mode: 'default', timeout: 60_000 });
+
   test('the map screen shows the live map with 14 pins, switches base maps, and breaks no policy', async ({ page, context }) => {
     const requests = await serveMapFixtures(context);
     const violations = await watchPolicy(page);
-    await page.goto('/tourism/map');
+    // Camera moves become jumps, so the pins hold still for the clicks.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/tourism/map?map=maplibre');
     await expect(frame(page)).toHaveClass(/provider-maplibre/);
     await expect(frame(page)).toHaveClass(/is-ready/, { timeout: 15000 });
     await expect(page.getByTestId('sri-lanka-map')).toHaveClass(/trip-pm-canvas/);
