@@ -86,11 +86,11 @@ export function NoteBox({ icon, glyph, titleKey, bodyKey, link }: NoteBoxProps) 
 }
 
 /** The one-line note: a small mark and one text, announced as a note. */
-export function DisclaimerLine({ icon, glyph, children }: { icon?: IconName; glyph?: string; children: ReactNode }) {
+export function DisclaimerLine({ icon, glyph, size = 14, children }: { icon?: IconName; glyph?: string; size?: number; children: ReactNode }) {
   return (
     <p role="note" className="trip-guide-disclaimer">
       <span className="trip-guide-disclaimer-mark" aria-hidden="true">
-        {icon ? <Icon name={icon} size={14} /> : glyph}
+        {icon ? <Icon name={icon} size={size} /> : glyph}
       </span>
       <span>{children}</span>
     </p>
@@ -115,14 +115,15 @@ export interface LabelledValueProps {
   label: string;
   value: string;
   icon?: IconName;
+  iconSize?: number;
   className?: string;
 }
 
 /** "Label: value" with the label in bold, optionally led by a small icon. */
-export function LabelledValue({ label, value, icon, className = '' }: LabelledValueProps) {
+export function LabelledValue({ label, value, icon, iconSize = 13, className = '' }: LabelledValueProps) {
   return (
     <p className={`trip-guide-meta ${className}`.trim()}>
-      {icon ? <Icon name={icon} size={13} /> : null}
+      {icon ? <Icon name={icon} size={iconSize} /> : null}
       <span>
         <strong>{label}:</strong> {value}
       </span>
