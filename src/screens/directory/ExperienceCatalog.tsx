@@ -6,6 +6,7 @@ import { COST_BANDS } from '../../commerce/normalize';
 import { toggleInList } from '../../state/taste';
 import { ListingCard } from './ListingCard';
 import { isPublished, useStoredListings } from './useStoredListings';
+import './Forms.css';
 
 const SORT_OPTIONS = [
   ['newest', 'Newest'],

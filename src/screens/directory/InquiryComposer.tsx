@@ -8,6 +8,7 @@ import { pushNewInquiry } from '../../commerce/sync';
 import { validateInquiry } from '../../commerce/validation';
 import { Button, buildButtonClass } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import './Forms.css';
 
 interface Sent {
   text: string;

@@ -8,6 +8,7 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { CategoryPicker } from './CategoryPicker';
 import { portalText, type MerchantPortalTextKey } from './merchantPortalText';
+import '../directory/Forms.css';
 
 export interface BusinessEditorProps {
   initial: BusinessForm;
