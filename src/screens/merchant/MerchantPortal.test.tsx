@@ -4,7 +4,7 @@ import { MemoryRouter } from 'react-router';
 import { AuthProvider } from '../../cloud/AuthProvider';
 import { localAuthAdapter } from '../../cloud/authAdapters';
 import { BUSINESSES_KEY, LISTINGS_KEY } from '../../commerce/collections';
-import { createBusiness, type BusinessRecord, type Listing } from '../../commerce/records';
+import { createBusiness, createListing, type BusinessRecord, type Listing } from '../../commerce/records';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import { MerchantPortal } from './MerchantPortal';
 
@@ -97,5 +97,31 @@ describe('the merchant portal', () => {
     expect(stored<Listing>(LISTINGS_KEY)[0]).toMatchObject({ businessId: 'biz_mine', status: 'published', version: 2 });
     await user.click(screen.getByTestId('lm-back'));
     expect(screen.getByRole('banner')).toBeInTheDocument();
+  });
+  it('the listing editor: save always enabled, publish only without issues, a chosen band pressed again clears it', async () => {
+    const user = userEvent.setup();
+    localStorage.setItem(BUSINESSES_KEY, JSON.stringify([createBusiness({ ownerId: 'local-device', name: 'Mine', category: 'guide' }, { id: 'biz_mine' })]));
+    localStorage.setItem(LISTINGS_KEY, JSON.stringify([
+      createListing({ businessId: 'biz_mine', title: 'Walk', summary: 'A long enough description.', costBand: 'mid', status: 'published' }, { id: 'lst_1' }),
+    ]));
+    await openPortal();
+    await user.click(screen.getByTestId('mp-listings-biz_mine'));
+    await user.click(await screen.findByTestId('lm-add'));
+    expect(within(screen.getByTestId('lm-issues')).getAllByRole('listitem').map((item) => item.textContent?.trim())).toEqual([
+      'Add a title.', 'Add a short description (at least 20 characters).',
+    ]);
+    expect(screen.getByTestId('lm-save')).toBeEnabled();
+    expect(screen.getByTestId('lm-publish')).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+
+    await user.click(screen.getByTestId('lm-edit-lst_1'));
+    const band = screen.getByRole('button', { name: '$$ Mid-range' });
+    expect(band).toHaveAttribute('aria-pressed', 'true');
+    await user.click(band);
+    expect(band).toHaveAttribute('aria-pressed', 'false');
+    await user.click(screen.getByTestId('lm-save'));
+    const [saved] = stored<Listing>(LISTINGS_KEY);
+    expect(saved).toMatchObject({ id: 'lst_1', status: 'published', version: 2 });
+    expect(saved).not.toHaveProperty('costBand');
   });
 });
