@@ -97,9 +97,8 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
             autoComplete="off"
             spellCheck={false}
           />
-          <button type="button" className="trip-palette-esc" aria-label={t('cmd_close')} onClick={onClose}>
-            esc
-          </button>
+          {/* It shows the key's name as a hint (drawn by the stylesheet) and is named by what it does. */}
+          <button type="button" className="trip-palette-esc" aria-label={t('cmd_close')} onClick={onClose} />
         </div>
         <div ref={listRef} className="trip-palette-results">
           {blank || !index ? (

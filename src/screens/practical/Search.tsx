@@ -50,6 +50,21 @@ export function Search() {
   const results = useMemo(() => (index && !blank ? searchGuide(index, query) : []), [index, blank, query]);
   const groups = useMemo(() => groupInOrder(results, SEARCH_TYPE_ORDER, (entry) => entry.type), [results]);
 
+  // The router applies address changes in a transition, so an input bound to the address would
+  // lag behind fast typing and lose keys. The box keeps what is typed, and takes the address's
+  // query only when it changed from elsewhere (back, forward, a link), not from our own typing.
+  const typed = useRef<string[]>([]);
+  useEffect(() => {
+    const at = typed.current.indexOf(query);
+    if (at >= 0) {
+      typed.current.splice(0, at + 1);
+      return;
+    }
+    typed.current = [];
+    const input = inputRef.current;
+    if (input && input.value !== query) input.value = query;
+  }, [query]);
+
   // After the layout has moved focus to the main region on the path change, take it back.
   useEffect(() => {
     inputRef.current?.focus({ preventScroll: true });
@@ -70,11 +85,12 @@ export function Search() {
               ref={inputRef}
               type="search"
               autoFocus
-              value={query}
+              defaultValue={query}
               placeholder={t('search_ph')}
               data-testid="search-input"
               onChange={(event) => {
                 const value = event.target.value;
+                typed.current.push(value);
                 setParams(value === '' ? {} : { q: value }, { replace: true });
               }}
             />

@@ -1,0 +1,110 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ serviceWorkers: 'block' });
+
+const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+test.describe('the quick-search palette', () => {
+  test('opens from the button, and Enter opens a result with focus in the main region', async ({ page }) => {
+    await page.goto('/tourism');
+    await page.getByTestId('command-open').click();
+    const palette = page.getByRole('dialog', { name: 'Quick search' });
+    await expect(palette).toBeVisible();
+    await expect(palette.getByText('Type to search the whole guide. ↑↓ to move, ↵ to open.')).toBeVisible();
+    await page.getByTestId('command-input').fill('kandy');
+    await expect(page.getByTestId('command-result').first()).toHaveClass(/is-active/);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tourism\/destination\/kandy$/);
+    await expect(palette).toHaveCount(0);
+    await expect.poll(() => focusedId(page)).toBe('trip-main');
+  });
+
+  test('Ctrl+K toggles it, Tab to a result and Enter opens that one, Escape gives focus back', async ({ page }) => {
+    await page.goto('/tourism');
+    await page.getByTestId('command-open').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('command-input')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('command-palette')).toHaveCount(0);
+    await expect.poll(() => focusedTestId(page)).toBe('command-open');
+
+    await page.keyboard.press('Control+k');
+    await expect(page.getByTestId('command-input')).toBeFocused();
+    await page.keyboard.type('kandy');
+    const rows = page.getByTestId('command-result');
+    await expect(rows.first()).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(rows.nth(2)).toBeFocused();
+    await expect(rows.nth(2)).toHaveClass(/is-active/);
+    const title = await rows.nth(2).locator('.trip-palette-title').textContent();
+    expect(title).toBe('Kandyan dance');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tourism\/culture$/);
+
+    await page.keyboard.press('Control+k');
+    await expect(page.getByTestId('command-palette')).toBeVisible();
+    await page.keyboard.press('Control+k');
+    await expect(page.getByTestId('command-palette')).toHaveCount(0);
+  });
+
+  for (const theme of ['light', 'atelier', 'aurora']) {
+    test(`has no WCAG A or AA violations when open with results, ${theme} theme`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.addInitScript((id) => localStorage.setItem('zaravazi.theme', id), theme);
+      await page.goto('/tourism');
+      await page.getByTestId('command-open').click();
+      await page.getByTestId('command-input').fill('ella');
+      await expect(page.getByTestId('command-result').first()).toBeVisible();
+      const { violations } = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the search screen', () => {
+  test('offers its chips with the input focused, also on a later visit', async ({ page }) => {
+    await page.goto('/tourism/search');
+    const screen = page.getByTestId('screen-search');
+    await expect(screen.locator('a.trip-chip')).toHaveText(['Ella', 'Sigiriya', 'Mirissa', 'Kandy']);
+    await expect(page.getByTestId('search-input')).toBeFocused();
+    await screen.locator('a.trip-chip', { hasText: 'Mirissa' }).click();
+    await expect(page).toHaveURL(/\/tourism\/destination\/mirissa$/);
+    await page.getByRole('link', { name: 'Search', exact: true }).first().click();
+    await expect(page).toHaveURL(/\/tourism\/search$/);
+    await expect(page.getByTestId('search-input')).toBeFocused();
+  });
+
+  test('shows ?q=kandy at once, and clearing then Back leads to the page before', async ({ page }) => {
+    await page.goto('/tourism/search?q=kandy');
+    await expect(page.getByTestId('search-input')).toHaveValue('kandy');
+    await expect(page.getByTestId('screen-search').getByRole('link').first()).toContainText('Kandy');
+
+    await page.goto('/tourism/help');
+    await page.getByRole('link', { name: 'Search', exact: true }).first().click();
+    const input = page.getByTestId('search-input');
+    await input.pressSequentially('ella');
+    await expect(page).toHaveURL(/\/tourism\/search\?q=ella$/);
+    await input.fill('');
+    await expect(page).toHaveURL(/\/tourism\/search$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tourism\/help$/);
+  });
+
+  test('counts 60 results in groups that add up, and says when nothing matches', async ({ page }) => {
+    await page.goto('/tourism/search?q=a');
+    const screen = page.getByTestId('screen-search');
+    await expect(screen.getByText('60 results')).toBeVisible();
+    const counts = await screen.locator('.trip-search-n').allTextContents();
+    expect(counts.map(Number).reduce((a, b) => a + b, 0)).toBe(60);
+    await expect(screen.locator('.trip-search-result')).toHaveCount(60);
+    await page.getByTestId('search-input').fill('qqqzzz');
+    await expect(page.getByTestId('empty-state')).toHaveText('No matches — Try a different word — a place, a festival, or “tuk-tuk”.');
+  });
+});
