@@ -112,7 +112,7 @@ test.describe('help screen', () => {
     ['Health & safety', 'screen-health'],
     ['Open phrasebook & essentials', 'screen-essentials'],
     ['Travel kindly', 'screen-responsible'],
-  ]) {
+  ] as const) {
     test(`"${name}" opens its screen`, async ({ page }) => {
       const screen = await open(page, 'help', 'en');
       await screen.getByRole('link', { name, exact: true }).click();

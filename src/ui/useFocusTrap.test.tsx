@@ -3,14 +3,22 @@ import { useRef, useState, type ReactNode } from 'react';
 import { FOCUSABLE_SELECTOR, useFocusTrap } from './useFocusTrap';
 
 /** jsdom lays nothing out: every element counts as laid out unless it carries data-hidden. */
+const SIZES = ['offsetWidth', 'offsetHeight'] as const;
+const original = SIZES.map((name) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
 beforeAll(() => {
-  const size = { get(this: HTMLElement) { return this.hasAttribute('data-hidden') ? 0 : 10; }, configurable: true };
-  Object.defineProperty(HTMLElement.prototype, 'offsetWidth', size);
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', size);
+  for (const name of SIZES) {
+    Object.defineProperty(HTMLElement.prototype, name, {
+      get(this: HTMLElement) {
+        return this.hasAttribute('data-hidden') ? 0 : 10;
+      },
+      configurable: true,
+    });
+  }
 });
 afterAll(() => {
-  delete (HTMLElement.prototype as Partial<HTMLElement>).offsetWidth;
-  delete (HTMLElement.prototype as Partial<HTMLElement>).offsetHeight;
+  SIZES.forEach((name, i) => {
+    if (original[i]) Object.defineProperty(HTMLElement.prototype, name, original[i]);
+  });
 });
 
 function Trap({ children, onClose = () => undefined }: { children: ReactNode; onClose?: () => void }) {
