@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { filterPhrases, phraseCopyText, type PhraseEntry } from '../../content/phrasebook';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
@@ -52,6 +52,7 @@ function PhraseShowCard({ entry, onClose }: { entry: PhraseEntry; onClose: () =>
 /** The phrase finder: a filter over the phrase index, a copy and a show-big action per phrase. */
 export function PhrasebookSearch() {
   const { t } = useTourismI18n();
+  const inputId = useId();
   const [query, setQuery] = useState('');
   const [copied, setCopied] = useState<string | null>(null);
   const [shown, setShown] = useState<PhraseEntry | null>(null);
@@ -77,17 +78,20 @@ export function PhrasebookSearch() {
 
   return (
     <div data-testid="phrasebook-search" className="trip-phrasebook">
-      <label className="trip-phrasebook-field">
-        <span className="trip-sr-only">{t('ph2_search_ph')}</span>
+      <div className="trip-phrasebook-field">
+        <label htmlFor={inputId} className="trip-sr-only">
+          {t('ph2_search_ph')}
+        </label>
         <Icon name="globe" size={18} />
         <input
+          id={inputId}
           type="search"
           value={query}
           placeholder={t('ph2_search_ph')}
           onChange={(event) => setQuery(event.target.value)}
           data-testid="phrasebook-search-input"
         />
-      </label>
+      </div>
       {entries.length === 0 ? (
         <p className="trip-phrasebook-none">{t('ph2_none')}</p>
       ) : (
