@@ -53,7 +53,8 @@ test.describe('destination page', () => {
 
   test('adds the destination to the trip with its ideal nights and keeps it after a reload', async ({ page }) => {
     await page.goto('/tourism/destination/ella');
-    const button = page.getByTestId('add-to-trip-ella');
+    // The hero's button; the map's place card carries one of its own.
+    const button = page.locator('.trip-dd-hero').getByTestId('add-to-trip-ella');
     await expect(button).toHaveText('Add to trip');
     await button.click();
     await expect(button).toHaveText('In your trip');
@@ -62,7 +63,7 @@ test.describe('destination page', () => {
       '{"stops":[{"id":"ella","nights":2}]}',
     );
     await page.reload();
-    await expect(page.getByTestId('add-to-trip-ella')).toHaveText('In your trip');
+    await expect(button).toHaveText('In your trip');
   });
 
   test('previous and next wrap round the catalogue and each visit is recorded', async ({ page }) => {
