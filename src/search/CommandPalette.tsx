@@ -4,7 +4,7 @@ import { localeString } from '../i18n/localeString';
 import { useTourismI18n } from '../i18n/TourismI18nProvider';
 import { Icon } from '../ui/Icon';
 import { useFocusTrap } from '../ui/useFocusTrap';
-import { SEARCH_TYPE_LABELS, normalizeQuery, searchGuide, type SearchEntry } from './searchCore';
+import type { SearchEntry } from './searchCore';
 import { prefetchSearchIndex, useSearchIndex } from './useSearchIndex';
 import './CommandPalette.css';
 
@@ -37,9 +37,12 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
     }
   }
 
-  const index = useSearchIndex(open, query);
-  const blank = normalizeQuery(query) === '';
-  const results = useMemo(() => (index && !blank ? searchGuide(index, query, PALETTE_LIMIT) : []), [index, blank, query]);
+  const search = useSearchIndex(open, query);
+  const blank = search === null || search.core.normalizeQuery(query) === '';
+  const results = useMemo(
+    () => (search && !blank ? search.core.searchGuide(search.index, query, PALETTE_LIMIT) : []),
+    [search, blank, query],
+  );
 
   useEffect(() => prefetchSearchIndex(), []);
 
@@ -101,7 +104,7 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
           <button type="button" className="trip-palette-esc" aria-label={t('cmd_close')} onClick={onClose} />
         </div>
         <div ref={listRef} className="trip-palette-results">
-          {blank || !index ? (
+          {blank || !search ? (
             <p className="trip-palette-hint">{t('cmd_hint')}</p>
           ) : results.length === 0 ? (
             <p className="trip-palette-hint">{t('search_none_title')}</p>
@@ -120,7 +123,7 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
                   <span className="trip-palette-title">{entry.title}</span>
                   <span className="trip-palette-sub">{entry.subtitle}</span>
                 </span>
-                <span className="trip-palette-type">{localeString(SEARCH_TYPE_LABELS[entry.type], lang)}</span>
+                <span className="trip-palette-type">{localeString(search.core.SEARCH_TYPE_LABELS[entry.type], lang)}</span>
               </button>
             ))
           )}

@@ -4,10 +4,30 @@ import { useTourismI18n, type TourismI18nValue } from '../i18n/TourismI18nProvid
 import type { LanguageCode } from '../i18n/types';
 import type { SearchEntry } from './searchCore';
 
-type IndexBuilder = (lang: LanguageCode) => SearchEntry[];
+type SearchCore = typeof import('./searchCore');
 
-/** The index builder and every table it reads, one chunk fetched once per page; a failed fetch is tried again. */
-export const loadIndexBuilder = sharedLoader(() => import('./searchIndex').then((module): IndexBuilder => module.buildSearchIndex));
+/** What arrives with the chunk: the index builder with every table it reads, and the search core. */
+interface SearchKit {
+  build: (lang: LanguageCode) => SearchEntry[];
+  core: SearchCore;
+}
+
+/** A search ready to run: this caller's index and the core that searches and labels it. */
+export interface ReadySearch {
+  index: readonly SearchEntry[];
+  core: SearchCore;
+}
+
+/**
+ * Fetched once per page and kept; a failed fetch is tried again. The core comes this way too, so
+ * that the palette, which sits in every page, carries none of it in the first view.
+ */
+export const loadIndexBuilder = sharedLoader(() =>
+  Promise.all([import('./searchIndex'), import('./searchCore')]).then(([indexModule, core]): SearchKit => ({
+    build: indexModule.buildSearchIndex,
+    core,
+  })),
+);
 
 /** Fetches the builder's chunk in the first idle moment, so the first search need not wait for it. */
 export function prefetchSearchIndex(): void {
@@ -19,12 +39,12 @@ export function prefetchSearchIndex(): void {
 interface BuiltIndex {
   lang: LanguageCode;
   t: TourismI18nValue['t'];
-  index: readonly SearchEntry[] | null;
+  search: ReadySearch | null;
 }
 
-function build(builder: IndexBuilder, lang: LanguageCode): readonly SearchEntry[] | null {
+function build(kit: SearchKit, lang: LanguageCode): ReadySearch | null {
   try {
-    return builder(lang);
+    return { index: kit.build(lang), core: kit.core };
   } catch {
     // A table row without an indexed field: searching stays off rather than breaking the screen.
     return null;
@@ -32,14 +52,14 @@ function build(builder: IndexBuilder, lang: LanguageCode): readonly SearchEntry[
 }
 
 /**
- * This caller's own index for the current language: null until the builder's chunk has arrived,
+ * This caller's own index for the current language, with the core: null until the builder's chunk has arrived,
  * and for good when building fails. Nothing is fetched before `active`; a failed fetch is tried
  * again whenever `attempt` changes (the next opening or keystroke). Rebuilt when the language or
  * its catalogue changes, both of which replace `t`.
  */
-export function useSearchIndex(active: boolean, attempt?: unknown): readonly SearchEntry[] | null {
+export function useSearchIndex(active: boolean, attempt?: unknown): ReadySearch | null {
   const { lang, t } = useTourismI18n();
-  const [builder, setBuilder] = useState<IndexBuilder | null>(null);
+  const [builder, setBuilder] = useState<SearchKit | null>(null);
   const [built, setBuilt] = useState<BuiltIndex | null>(null);
 
   useEffect(() => {
@@ -57,9 +77,9 @@ export function useSearchIndex(active: boolean, attempt?: unknown): readonly Sea
   }, [active, builder, attempt]);
 
   if (builder && (built?.lang !== lang || built.t !== t)) {
-    const next: BuiltIndex = { lang, t, index: build(builder, lang) };
+    const next: BuiltIndex = { lang, t, search: build(builder, lang) };
     setBuilt(next);
-    return next.index;
+    return next.search;
   }
-  return built?.index ?? null;
+  return built?.search ?? null;
 }

@@ -45,7 +45,8 @@ export function Search() {
   const [params, setParams] = useSearchParams();
   const query = params.get('q') ?? '';
   const inputRef = useRef<HTMLInputElement>(null);
-  const index = useSearchIndex(true, query);
+  const search = useSearchIndex(true, query);
+  const index = search?.index ?? null;
   const blank = normalizeQuery(query) === '';
   const results = useMemo(() => (index && !blank ? searchGuide(index, query) : []), [index, blank, query]);
   const groups = useMemo(() => groupInOrder(results, SEARCH_TYPE_ORDER, (entry) => entry.type), [results]);
