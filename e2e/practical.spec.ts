@@ -93,6 +93,19 @@ test.describe('practical guide screens', () => {
   });
 });
 
+test.describe('practical screens on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  for (const path of ['help', 'essentials', 'transport', 'responsible', 'health', 'entry', 'connectivity', 'money', 'stays']) {
+    for (const lang of ['en', 'ta'] as const) {
+      test(`/tourism/${path} in ${lang} never scrolls sideways`, async ({ page }) => {
+        await open(page, path, lang);
+        await page.waitForLoadState('networkidle');
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+      });
+    }
+  }
+});
+
 test.describe('help screen', () => {
   test('offers five call links, none for the embassy, under one review badge', async ({ page }) => {
     const screen = await open(page, 'help', 'en');
