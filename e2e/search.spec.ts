@@ -34,15 +34,14 @@ test.describe('the quick-search palette', () => {
     await expect(page.getByTestId('command-input')).toBeFocused();
     await page.keyboard.type('kandy');
     const rows = page.getByTestId('command-result');
-    await expect(rows.first()).toBeVisible();
+    // Rows of earlier keystrokes are replaced as the query grows; tab only once the last is drawn.
+    await expect(rows.nth(2).locator('.trip-palette-title')).toHaveText('Kandyan dance');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(rows.nth(2)).toBeFocused();
     await expect(rows.nth(2)).toHaveClass(/is-active/);
-    const title = await rows.nth(2).locator('.trip-palette-title').textContent();
-    expect(title).toBe('Kandyan dance');
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/tourism\/culture$/);
 
