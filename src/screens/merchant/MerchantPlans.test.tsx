@@ -9,7 +9,7 @@ import { FEATURED_REQUESTS_KEY, type FeaturedRequest } from '../../commerce/merc
 import { PRO_INTEREST_KEY, createProInterest } from '../../commerce/merchant/proInterest';
 import { PROMOS_KEY, type PromoCodeNote } from '../../commerce/merchant/promoCodes';
 import { writeTier } from '../../commerce/merchant/tiers';
-import { createBusiness, createListing, type BusinessRecord, type Listing } from '../../commerce/records';
+import { createBusiness, createListing, type Listing } from '../../commerce/records';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import { BillingStatementPanel } from './BillingStatementPanel';
 import { FeaturedPanel } from './FeaturedPanel';
