@@ -9,6 +9,7 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { ProgressBar } from './ProgressBar';
+import { TickRow } from './TickRow';
 import './TickList.css';
 
 /** The things to sort before flying, ticked off on this device. */
@@ -41,22 +42,12 @@ export function Checklist() {
                   const on = ticked.includes(item.id);
                   return (
                     <li key={item.id} className={on ? 'trip-tick is-on' : 'trip-tick'}>
-                      <label className="trip-tick-label">
-                        <input
-                          type="checkbox"
-                          className="trip-tick-input"
-                          data-testid={`chk-${item.id}`}
-                          checked={on}
-                          onChange={() => setTicked((current) => toggleInList(current, item.id))}
-                        />
-                        <span className="trip-tick-box" aria-hidden="true">
-                          <Icon name="check" size={13} />
-                        </span>
+                      <TickRow on={on} testId={`chk-${item.id}`} onToggle={() => setTicked((current) => toggleInList(current, item.id))}>
                         <span className="trip-tick-text" lang="en">
                           <span className="trip-tick-name">{item.label}</span>
                           <small>{item.detail}</small>
                         </span>
-                      </label>
+                      </TickRow>
                       {item.to ? (
                         <Link
                           className="trip-tick-guide"

@@ -19,28 +19,10 @@ import { Icon } from '../../ui/Icon';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { ProgressBar } from './ProgressBar';
 import { SmartPacking } from './SmartPacking';
+import { TickRow } from './TickRow';
 import './TripShapeControls.css';
 import './TickList.css';
 import './Packing.css';
-
-interface TickRowProps {
-  id: string;
-  label: string;
-  on: boolean;
-  onToggle: (id: string) => void;
-}
-
-function TickRow({ id, label, on, onToggle }: TickRowProps) {
-  return (
-    <label className="trip-tick-label">
-      <input type="checkbox" className="trip-tick-input" checked={on} onChange={() => onToggle(id)} />
-      <span className="trip-tick-box" aria-hidden="true">
-        <Icon name="check" size={13} />
-      </span>
-      <span className="trip-tick-name">{label}</span>
-    </label>
-  );
-}
 
 /** The island packing list, with the traveller's own additions, kept on this device. */
 export function Packing() {
@@ -83,7 +65,9 @@ export function Packing() {
               <ul className="trip-ticks-list">
                 {group.items.map((item) => (
                   <li key={item.id} className={checked.has(item.id) ? 'trip-tick is-on' : 'trip-tick'}>
-                    <TickRow id={item.id} label={localeString(item.label, lang)} on={checked.has(item.id)} onToggle={toggle} />
+                    <TickRow on={checked.has(item.id)} onToggle={() => toggle(item.id)}>
+                      <span className="trip-tick-name">{localeString(item.label, lang)}</span>
+                    </TickRow>
                   </li>
                 ))}
               </ul>
@@ -97,7 +81,9 @@ export function Packing() {
                 {state.custom.map((item) => (
                   <li key={item.id} className={checked.has(item.id) ? 'trip-tick is-on' : 'trip-tick'}>
                     {/* Typed by the traveller, so shown as plain text, never as markup. */}
-                    <TickRow id={item.id} label={item.label} on={checked.has(item.id)} onToggle={toggle} />
+                    <TickRow on={checked.has(item.id)} onToggle={() => toggle(item.id)}>
+                      <span className="trip-tick-name">{item.label}</span>
+                    </TickRow>
                     <button
                       type="button"
                       className="trip-iconbtn trip-pack-remove"
