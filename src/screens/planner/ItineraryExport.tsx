@@ -6,6 +6,7 @@ import { buildDayPlan } from '../../planner/dayPlan';
 import { downloadText } from '../../state/download';
 import { useTripPlan } from '../../state/tripPlan';
 import { Button } from '../../ui/Button';
+import './TripShapeControls.css';
 import './ItineraryExport.css';
 
 export const CALENDAR_FILE_NAME = 'zaravazi-trip.ics';
@@ -37,6 +38,7 @@ export function ItineraryExport() {
           <input
             id={fieldId}
             type="date"
+            className="trip-input"
             data-testid="ics-date"
             value={startDate}
             aria-describedby={hintId}

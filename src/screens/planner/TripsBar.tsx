@@ -4,6 +4,7 @@ import { DEFAULT_TRIP_NAME, MAX_TRIP_NAME_LENGTH, useSavedTrips } from '../../st
 import { useTripPlan } from '../../state/tripPlan';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import './TripShapeControls.css';
 import './TripsBar.css';
 
 const copyStops = (stops: readonly { id: string; nights: number }[]) => stops.map(({ id, nights }) => ({ id, nights }));
@@ -32,7 +33,7 @@ export function TripsBar() {
         <div className="trip-tripsbar-save">
           <input
             type="text"
-            className="trip-tripsbar-name"
+            className="trip-input trip-tripsbar-name"
             data-testid="trips-name"
             placeholder={t('trips_name_ph')}
             aria-label={t('trips_name_ph')}
