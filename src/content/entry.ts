@@ -5,11 +5,11 @@ import type { GuideTopic } from './guideTopic';
 export const ENTRY_KICKER: LocalizedText = {
   en: 'Getting in & out',
   de: 'Ein- und Ausreise',
-  fr: 'Arrivée et départ',
+  fr: 'Entrer et sortir',
   ru: 'Въезд и выезд',
-  zh: '入境与出境',
-  si: 'ඇතුළු වීම සහ පිටවීම',
-  ta: 'வருகையும் புறப்பாடும்',
+  zh: '出入境',
+  si: 'ඇතුළුවීම සහ පිටවීම',
+  ta: 'நுழைவும் வெளியேற்றமும்',
 };
 
 /** Entry and exit advice, in display order. */

@@ -5,7 +5,7 @@ import type { GuideTopic } from './guideTopic';
 export const HEALTH_KICKER: LocalizedText = {
   en: 'Stay well',
   de: 'Gesund bleiben',
-  fr: 'Rester en forme',
+  fr: 'Prendre soin de soi',
   ru: 'Берегите здоровье',
   zh: '保持健康',
   si: 'සෞඛ්‍යයෙන් සිටින්න',

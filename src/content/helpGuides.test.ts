@@ -1,4 +1,14 @@
-import type { LanguageCode, LocalizedText } from '../i18n/types';
+import { de } from '../i18n/catalogues/de';
+import { en } from '../i18n/catalogues/en';
+import { fr } from '../i18n/catalogues/fr';
+import { ru } from '../i18n/catalogues/ru';
+import { si } from '../i18n/catalogues/si';
+import { ta } from '../i18n/catalogues/ta';
+import { zh } from '../i18n/catalogues/zh';
+import type { LanguageCode, LocalizedText, UiTextCatalogue, UiTextKey } from '../i18n/types';
+import { ENTRY_KICKER } from './entry';
+import { HEALTH_KICKER } from './health';
+import { MONEY_TOPICS_KICKER } from './money';
 import { CONTENT_LANGUAGES, expectFullText } from './expectFullText';
 import { ComingSoonFeatures, CommonScams, EMERGENCY_NUMBERS_DISCLAIMER, EmergencyContacts, EtiquetteNotes } from './helpCard';
 import type { IntelNote } from './intelNote';
@@ -178,5 +188,17 @@ describe('help card, transport and responsible tables', () => {
         expect(written.replace(/\u0DCA\u200D[\u0DBA\u0DBB]/g, ''), `${label} ${lang}`).not.toContain('\u200D');
       }
     }
+  });
+
+  const CATALOGUES: Record<LanguageCode, UiTextCatalogue> = { en, de, fr, ru, zh, si, ta };
+  const same = (kicker: LocalizedText, key: UiTextKey) =>
+    CONTENT_LANGUAGES.filter((lang) => (kicker as Record<string, string>)[lang] === CATALOGUES[lang][key]);
+
+  it('repeats the section title as kicker where the guide means it to, and only there', () => {
+    expect(same(ENTRY_KICKER, 'entry_section')).toEqual(CONTENT_LANGUAGES);
+    expect(same(RESPONSIBLE_KICKER, 'nav_responsible')).toEqual(CONTENT_LANGUAGES);
+    expect(same(HEALTH_KICKER, 'health_section')).toEqual(['en', 'de', 'ru', 'zh', 'ta']);
+    expect(same(MONEY_TOPICS_KICKER, 'money_section')).toEqual(['en', 'de', 'fr', 'ru', 'si', 'ta']);
+    expect(same(TRANSPORT_KICKER, 'trans_modes')).toEqual(['en']);
   });
 });

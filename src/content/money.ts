@@ -5,7 +5,7 @@ import type { GuideTopic } from './guideTopic';
 export const MONEY_TOPICS_KICKER: LocalizedText = {
   en: 'Spending wisely',
   de: 'Klug ausgeben',
-  fr: 'Dépenser malin',
+  fr: 'Dépenser avec discernement',
   ru: 'Тратьте с умом',
   zh: '精明消费',
   si: 'බුද්ධිමත්ව වියදම් කිරීම',

@@ -16,9 +16,9 @@ export interface TransportMode {
 
 export const TRANSPORT_KICKER: LocalizedText = {
   en: 'Every way to travel',
-  de: 'Alle Verkehrsmittel',
-  fr: 'Tous les moyens de transport',
-  ru: 'Все способы передвижения',
+  de: 'Alle Wege über die Insel',
+  fr: 'Toutes les façons de voyager',
+  ru: 'Как передвигаться',
   zh: '出行方式一览',
   si: 'සියලු ගමන් ක්‍රම',
   ta: 'எல்லாப் பயண வழிகளும்',

@@ -24,7 +24,8 @@ describe('Transport', () => {
 
   it('reads a second wording for the kicker in French', () => {
     renderGuide(<Transport />, 'fr');
-    expect(document.querySelector('.trip-sectionhead .trip-eyebrow')).toHaveTextContent('Tous les moyens de transport');
+    expect(document.querySelector('.trip-sectionhead .trip-eyebrow')).toHaveTextContent('Toutes les façons de voyager');
+    expect(screen.getByRole('heading', { level: 2 })).not.toHaveTextContent('Toutes les façons de voyager');
     expect(screen.getByRole('heading', { level: 3, name: 'Un chauffeur privé' })).toBeInTheDocument();
   });
 
