@@ -106,4 +106,28 @@ test.describe('the search screen', () => {
     await page.getByTestId('search-input').fill('qqqzzz');
     await expect(page.getByTestId('empty-state')).toHaveText('No matches — Try a different word — a place, a festival, or “tuk-tuk”.');
   });
+
+  test('follows an address changed from elsewhere, such as the top bar’s search link', async ({ page }) => {
+    await page.goto('/tourism/search?q=kandy');
+    await expect(page.getByTestId('search-input')).toHaveValue('kandy');
+    await page.getByRole('link', { name: 'Search', exact: true }).first().click();
+    await expect(page).toHaveURL(/\/tourism\/search$/);
+    await expect(page.getByTestId('search-input')).toHaveValue('');
+    await expect(page.getByTestId('screen-search').locator('a.trip-chip')).toHaveCount(4);
+  });
+
+  for (const theme of ['light', 'atelier', 'aurora']) {
+    test(`has no WCAG A or AA violations with results and with none, ${theme} theme`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.addInitScript((id) => localStorage.setItem('zaravazi.theme', id), theme);
+      for (const query of ['kandy', 'qqqzzz']) {
+        await page.goto(`/tourism/search?q=${query}`);
+        await expect(page.getByTestId('screen-search').locator('.trip-search-result, [data-testid="empty-state"]').first()).toBeVisible();
+        const { violations } = await new AxeBuilder({ page })
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+          .analyze();
+        expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      }
+    });
+  }
 });
