@@ -221,7 +221,7 @@ export const CommonScams: readonly IntelNote[] = [
       ru: 'Тук-туки без счётчика',
       zh: '不打表的嘟嘟车',
       si: 'මීටර් නැති ත්‍රීරෝද රථ',
-      ta: 'மீட்டர் இல்லாத ஆட்டோக்கள்',
+      ta: 'மீட்டர் இல்லாத முச்சக்கர வண்டிகள்',
     },
     body: {
       en: 'Agree the fare before the ride, or book a metered ride-hailing app. A fair fare is far below the first price quoted to a visitor.',
