@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { SAMPLE_STOPS, stopsFrom } from '../../planner/testing/tripStops';
 import { EMPTY_TASTE, readTaste, writeTaste } from '../../state/taste';
 import { EMPTY_TRIP_PLAN, readTripPlan, writeTripPlan, type TripStop } from '../../state/tripPlan';
 import { FestivalsWindow } from './FestivalsWindow';
@@ -11,21 +12,7 @@ import { SmartPacking } from './SmartPacking';
 import { SmartPlanner } from './SmartPlanner';
 import { WeatherWindow } from './WeatherWindow';
 
-const SAMPLE: TripStop[] = [
-  { id: 'sigiriya', nights: 2 },
-  { id: 'kandy', nights: 1 },
-  { id: 'ella', nights: 2 },
-  { id: 'yala', nights: 1 },
-  { id: 'mirissa', nights: 2 },
-  { id: 'galle', nights: 1 },
-];
-
 const show = (node: ReactNode) => render(<TourismI18nProvider>{node}</TourismI18nProvider>);
-const planOf = (text: string) =>
-  text.split(', ').map((entry) => {
-    const [id, nights] = entry.split(' ');
-    return { id: id as string, nights: Number(nights) };
-  });
 const storedPlan = () => readTripPlan().stops.map((stop) => `${stop.id} ${stop.nights}`);
 
 beforeEach(() => {
@@ -41,7 +28,7 @@ describe('PlanHealth', () => {
   });
 
   it('scores the sample stops and follows the taste month', () => {
-    writeTripPlan({ stops: SAMPLE });
+    writeTripPlan({ stops: SAMPLE_STOPS });
     show(<PlanHealth />);
     const panel = screen.getByTestId('plan-health');
     expect(within(panel).getByRole('img', { name: 'Trip balance 86 of 100' })).toBeInTheDocument();
@@ -54,7 +41,7 @@ describe('PlanHealth', () => {
   });
 
   it('optimises a route that doubles back, and the finding goes away', async () => {
-    writeTripPlan({ stops: planOf('galle 2, sigiriya 2, mirissa 2, kandy 2') });
+    writeTripPlan({ stops: stopsFrom('galle 2, sigiriya 2, mirissa 2, kandy 2') });
     show(<PlanHealth />);
     expect(screen.getByTestId('plan-health')).toHaveTextContent('saves about 273 km');
     await userEvent.click(screen.getByTestId('plan-health-optimise'));
@@ -96,7 +83,7 @@ describe('SmartPlanner', () => {
   });
 
   it('starts a 30-night plan at 31 days: "−" gives 30, "+" gives 21', async () => {
-    writeTripPlan({ stops: planOf('galle 14, kandy 14, ella 2') });
+    writeTripPlan({ stops: stopsFrom('galle 14, kandy 14, ella 2') });
     show(<SmartPlanner />);
     expect(screen.getByText('31 days')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Remove a night' }));
@@ -106,7 +93,7 @@ describe('SmartPlanner', () => {
   });
 
   it('keeps the plan’s own stops unless auto-pick is ticked', async () => {
-    writeTripPlan({ stops: planOf('galle 2, sigiriya 2, atlantis 1, kandy 2') });
+    writeTripPlan({ stops: stopsFrom('galle 2, sigiriya 2, atlantis 1, kandy 2') });
     show(<SmartPlanner />);
     expect(screen.getByTestId('smart-autopick')).not.toBeChecked();
     await userEvent.click(screen.getByTestId('smart-build'));
@@ -168,7 +155,7 @@ describe('WeatherWindow', () => {
   });
 
   it('draws the sample stops month by month and names the best months', () => {
-    writeTripPlan({ stops: SAMPLE });
+    writeTripPlan({ stops: SAMPLE_STOPS });
     show(<WeatherWindow />);
     expect(bars()).toEqual([100, 100, 100, 87, 62, 48, 60, 60, 48, 25, 37, 73]);
     expect(screen.getByRole('img', { name: 'Your weather window — January, February, March' })).toBeInTheDocument();
@@ -189,9 +176,9 @@ describe('WeatherWindow', () => {
 describe('FestivalsWindow', () => {
   it.each<[string, TripStop[], number | null, boolean]>([
     ['no stops', [], 4, false],
-    ['no month', SAMPLE, null, false],
-    ['a month without festivals', SAMPLE, 2, false],
-    ['a month with festivals', SAMPLE, 4, true],
+    ['no month', SAMPLE_STOPS, null, false],
+    ['a month without festivals', SAMPLE_STOPS, 2, false],
+    ['a month with festivals', SAMPLE_STOPS, 4, true],
   ])('%s', (_name, stops, month, shown) => {
     writeTripPlan({ stops });
     writeTaste({ interests: [], month });
@@ -200,7 +187,7 @@ describe('FestivalsWindow', () => {
   });
 
   it('lists the month’s festivals under its long name', () => {
-    writeTripPlan({ stops: SAMPLE });
+    writeTripPlan({ stops: SAMPLE_STOPS });
     writeTaste({ interests: [], month: 4 });
     show(<FestivalsWindow />);
     const panel = screen.getByTestId('festivals-window');
@@ -212,7 +199,7 @@ describe('FestivalsWindow', () => {
 
 describe('SmartPacking', () => {
   it('lists the sample stops’ hints, and rain in June', () => {
-    writeTripPlan({ stops: SAMPLE });
+    writeTripPlan({ stops: SAMPLE_STOPS });
     show(<SmartPacking />);
     const panel = screen.getByTestId('smart-packing');
     expect(within(panel).getAllByRole('listitem')).toHaveLength(4);
