@@ -3,6 +3,8 @@ import { Link } from 'react-router';
 import { newBusinessId } from '../../commerce/ids';
 import { EMPTY_BUSINESS_FORM, businessToForm, type BusinessForm } from '../../commerce/merchant/businessForm';
 import { useOwnerBusinesses } from '../../commerce/merchant/owner';
+import { useProInterest } from '../../commerce/merchant/proInterest';
+import { tierAllows, useTier } from '../../commerce/merchant/tiers';
 import type { BusinessRecord } from '../../commerce/records';
 import { validateBusiness } from '../../commerce/validation';
 import { BRAND } from '../../i18n/brand';
@@ -15,9 +17,15 @@ import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { SectionHead } from '../../ui/SectionHead';
 import { FeedbackSummary } from '../directory/FeedbackSummary';
 import { VerifyScreen } from '../directory/VerifyScreen';
+import { BillingStatementPanel } from './BillingStatementPanel';
 import { BusinessEditor } from './BusinessEditor';
+import { DashboardHome, MerchantAnalytics, MerchantInsights } from './DashboardPanels';
+import { FeaturedPanel } from './FeaturedPanel';
+import { LeadInbox, LeadStatsStrip, NewLeadsBadge } from './LeadPanels';
 import { ListingsManager } from './ListingsManager';
 import { listingsCountTitle, portalText, type MerchantPortalTextKey } from './merchantPortalText';
+import { PromoPanel } from './PromoPanel';
+import { ProHint, TierComparison, UsageMeter } from './TierPanels';
 import '../directory/Directory.css';
 import '../directory/Forms.css';
 import './Merchant.css';
@@ -30,28 +38,32 @@ interface Editing {
 
 type SectionPrefix = 'dash' | 'analytics' | 'tips' | 'enquiries' | 'feedback' | 'plan' | 'featured' | 'billing' | 'codes';
 
-/** The frame's sections after the listings, in page order; the panels they hold arrive with their own tools. */
-const LATER_SECTIONS: readonly { testId: string; prefix: SectionPrefix; content?: () => ReactNode }[] = [
-  { testId: 'mp-leads', prefix: 'enquiries' },
-  { testId: 'mp-feedback', prefix: 'feedback', content: () => <FeedbackSummary /> },
-  { testId: 'mp-plan', prefix: 'plan' },
-  { testId: 'mp-featured', prefix: 'featured' },
-  { testId: 'mp-billing', prefix: 'billing' },
-  { testId: 'mp-promo', prefix: 'codes' },
-];
-const OWNER_SECTIONS: readonly { testId: string; prefix: SectionPrefix }[] = [
-  { testId: 'mp-dashboard', prefix: 'dash' },
-  { testId: 'mp-analytics', prefix: 'analytics' },
-  { testId: 'mp-tips', prefix: 'tips' },
-];
-
-function PortalSection({ testId, prefix, lang, children }: { testId: string; prefix: SectionPrefix; lang: LanguageCode; children?: ReactNode }) {
+function PortalSection({ testId, prefix, lang, action, children }: {
+  testId: string;
+  prefix: SectionPrefix;
+  lang: LanguageCode;
+  action?: ReactNode;
+  children: ReactNode;
+}) {
   const text = (suffix: 'Kicker' | 'Title' | 'Sub') => portalText(`${prefix}${suffix}` as MerchantPortalTextKey, lang);
   return (
     <section className="trip-section" data-testid={testId}>
-      <SectionHead kicker={text('Kicker')} title={text('Title')} sub={text('Sub')} />
+      <SectionHead kicker={text('Kicker')} title={text('Title')} sub={text('Sub')} action={action} />
       {children}
     </section>
+  );
+}
+
+/** The leads section's pointer to the preview tier, while the tier lacks extended analytics. */
+function ProAnalyticsHint({ lang }: { lang: LanguageCode }) {
+  const { tier } = useTier();
+  const { registered } = useProInterest();
+  if (tierAllows(tier, 'extendedAnalytics')) return null;
+  const text = (key: MerchantPortalTextKey) => portalText(key, lang);
+  return (
+    <p className="trip-portal-meta" data-testid="mp-pro-analytics">
+      <ProHint text={text('proHintLabel')} /> — {registered ? text('proHintRegistered') : text('proHintRegister')} {text('proHintNoPayment')}
+    </p>
   );
 }
 
@@ -100,6 +112,7 @@ export function MerchantPortal() {
   const { lang } = useTourismI18n();
   const text = (key: MerchantPortalTextKey) => portalText(key, lang);
   const { ownerId, items, loading, save, remove } = useOwnerBusinesses();
+  const { tier } = useTier();
   const [editing, setEditing] = useState<Editing | null>(null);
   const [listingsFor, setListingsFor] = useState<string | null>(null);
   const [verifyFor, setVerifyFor] = useState<string | null>(null);
@@ -154,7 +167,13 @@ export function MerchantPortal() {
           />
         ) : (
           <>
-            {count > 0 ? OWNER_SECTIONS.map((section) => <PortalSection key={section.testId} {...section} lang={lang} />) : null}
+            {count > 0 ? (
+              <>
+                <PortalSection testId="mp-dashboard" prefix="dash" lang={lang}><DashboardHome /></PortalSection>
+                <PortalSection testId="mp-analytics" prefix="analytics" lang={lang}><MerchantAnalytics /></PortalSection>
+                <PortalSection testId="mp-tips" prefix="tips" lang={lang}><MerchantInsights /></PortalSection>
+              </>
+            ) : null}
             <section className="trip-section">
               <SectionHead
                 kicker={text('listingsKicker')}
@@ -165,6 +184,7 @@ export function MerchantPortal() {
                   </Button>
                 }
               />
+              {count > 0 ? <UsageMeter /> : null}
               {count > 0 ? (
                 <div className="trip-portal-grid">
                   {items.map((business) => (
@@ -183,11 +203,16 @@ export function MerchantPortal() {
                 <p className="trip-dir-empty">{text('emptyState')}</p>
               ) : null}
             </section>
-            {LATER_SECTIONS.map(({ content, ...section }) => (
-              <PortalSection key={section.testId} {...section} lang={lang}>
-                {content?.()}
-              </PortalSection>
-            ))}
+            <PortalSection testId="mp-leads" prefix="enquiries" lang={lang} action={<NewLeadsBadge />}>
+              <LeadStatsStrip />
+              <ProAnalyticsHint lang={lang} />
+              <LeadInbox />
+            </PortalSection>
+            <PortalSection testId="mp-feedback" prefix="feedback" lang={lang}><FeedbackSummary /></PortalSection>
+            <PortalSection testId="mp-plan" prefix="plan" lang={lang}><TierComparison current={tier} /></PortalSection>
+            <PortalSection testId="mp-featured" prefix="featured" lang={lang}><FeaturedPanel /></PortalSection>
+            <PortalSection testId="mp-billing" prefix="billing" lang={lang}><BillingStatementPanel /></PortalSection>
+            <PortalSection testId="mp-promo" prefix="codes" lang={lang}><PromoPanel /></PortalSection>
           </>
         )}
       </div>
