@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { clipboardWrite, installClipboard, pressAndSettle } from '../../planner/testing/clipboard';
 import { readTripPlan, writeTripPlan, type TripStop } from '../../state/tripPlan';
 import { PlanBuilder } from './PlanBuilder';
 
 const stops = (...pairs: [string, number][]): TripStop[] => pairs.map(([id, nights]) => ({ id, nights }));
 const planText = () => readTripPlan().stops.map((s) => `${s.id}:${s.nights}`).join(',');
-const writeText = vi.fn<(text: string) => Promise<void>>();
 
 function renderBuilder() {
   return render(
@@ -15,19 +15,10 @@ function renderBuilder() {
   );
 }
 
-async function copy() {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId('trip-copy'));
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   localStorage.clear();
   writeTripPlan({ stops: [] });
-  writeText.mockReset();
-  writeText.mockResolvedValue(undefined);
-  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+  installClipboard();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -99,11 +90,11 @@ describe('PlanBuilder', () => {
     vi.useFakeTimers();
     writeTripPlan({ stops: stops(['sigiriya', 2], ['kandy', 1]) });
     renderBuilder();
-    await copy();
-    expect(writeText.mock.calls[0]?.[0]).toContain('1. Sigiriya (Cultural Triangle) — 2 nights\n2. Kandy (Central hills) — 1 night');
-    expect(writeText.mock.calls[0]?.[0]).toMatch(/^My Sri Lanka trip · Zuvudu Travel\n/);
+    await pressAndSettle('trip-copy');
+    expect(clipboardWrite.mock.calls[0]?.[0]).toContain('1. Sigiriya (Cultural Triangle) — 2 nights\n2. Kandy (Central hills) — 1 night');
+    expect(clipboardWrite.mock.calls[0]?.[0]).toMatch(/^My Sri Lanka trip · Zuvudu Travel\n/);
     act(() => vi.advanceTimersByTime(1000));
-    await copy();
+    await pressAndSettle('trip-copy');
     act(() => vi.advanceTimersByTime(1999));
     expect(screen.getByTestId('trip-copy')).toHaveTextContent('Copied!');
     act(() => vi.advanceTimersByTime(1));
@@ -111,11 +102,11 @@ describe('PlanBuilder', () => {
   });
 
   it('leaves the copy button alone when copying fails', async () => {
-    writeText.mockRejectedValue(new Error('denied'));
+    clipboardWrite.mockRejectedValue(new Error('denied'));
     Object.defineProperty(document, 'execCommand', { value: () => false, configurable: true });
     writeTripPlan({ stops: stops(['ella', 2]) });
     renderBuilder();
-    await copy();
+    await pressAndSettle('trip-copy');
     expect(screen.getByTestId('trip-copy')).toHaveTextContent('Copy plan');
     Reflect.deleteProperty(document, 'execCommand');
   });

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { clipboardWrite, installClipboard, pressAndSettle } from '../../planner/testing/clipboard';
 import { writeTripPlan } from '../../state/tripPlan';
 import { ShareTripButton } from './ShareTripButton';
-
-const writeText = vi.fn<(text: string) => Promise<void>>();
 
 function renderButton() {
   return render(
@@ -13,18 +12,9 @@ function renderButton() {
   );
 }
 
-async function press() {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId('share-trip'));
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   localStorage.clear();
-  writeText.mockReset();
-  writeText.mockResolvedValue(undefined);
-  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+  installClipboard();
   writeTripPlan({ stops: [{ id: 'sigiriya', nights: 2 }, { id: 'kandy', nights: 1 }] });
 });
 
@@ -42,17 +32,17 @@ describe('ShareTripButton', () => {
   it('copies the plan link and confirms it', async () => {
     renderButton();
     expect(screen.getByTestId('share-trip')).toHaveTextContent('Copy share link');
-    await press();
-    expect(writeText).toHaveBeenCalledWith(`${window.location.origin}/tourism/plan?trip=sigiriya:2,kandy:1`);
+    await pressAndSettle('share-trip');
+    expect(clipboardWrite).toHaveBeenCalledWith(`${window.location.origin}/tourism/plan?trip=sigiriya:2,kandy:1`);
     expect(screen.getByTestId('share-trip')).toHaveTextContent('Link copied');
   });
 
   it('ends the confirmation 1800 ms after the first of quick copies', async () => {
     vi.useFakeTimers();
     renderButton();
-    await press();
+    await pressAndSettle('share-trip');
     act(() => vi.advanceTimersByTime(1000));
-    await press();
+    await pressAndSettle('share-trip');
     act(() => vi.advanceTimersByTime(799));
     expect(screen.getByTestId('share-trip')).toHaveTextContent('Link copied');
     act(() => vi.advanceTimersByTime(1));
@@ -60,10 +50,10 @@ describe('ShareTripButton', () => {
   });
 
   it('changes nothing when the copy fails', async () => {
-    writeText.mockRejectedValue(new Error('denied'));
+    clipboardWrite.mockRejectedValue(new Error('denied'));
     Object.defineProperty(document, 'execCommand', { value: () => false, configurable: true });
     renderButton();
-    await press();
+    await pressAndSettle('share-trip');
     expect(screen.getByTestId('share-trip')).toHaveTextContent('Copy share link');
     Reflect.deleteProperty(document, 'execCommand');
   });
@@ -71,7 +61,7 @@ describe('ShareTripButton', () => {
   it('drops a pending timer when it goes away', async () => {
     vi.useFakeTimers();
     const { unmount } = renderButton();
-    await press();
+    await pressAndSettle('share-trip');
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
