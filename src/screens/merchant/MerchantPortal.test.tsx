@@ -36,6 +36,9 @@ describe('the merchant portal', () => {
     for (const id of ['mp-leads', 'mp-feedback', 'mp-plan', 'mp-featured', 'mp-billing', 'mp-promo']) {
       expect(screen.getByTestId(id)).toBeInTheDocument();
     }
+    expect(screen.getByTestId('mp-pro-analytics')).toHaveTextContent(
+      'Extended lead analytics Pro (preview) — register interest in “Your plan” below. No payment, ever.',
+    );
   });
 
   it('a new form lists only the category issue with both saves disabled, then saves a draft', async () => {
