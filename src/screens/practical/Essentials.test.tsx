@@ -36,6 +36,7 @@ describe('Essentials', () => {
 
 describe('PhrasebookSearch', () => {
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.useRealTimers();
     stubClipboard(undefined);
   });
@@ -79,6 +80,21 @@ describe('PhrasebookSearch', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(rowsShowingCopied()).toEqual([]);
     expect(within(rowOf('Water')).getByTestId('phrasebook-copy')).toHaveTextContent('Copy');
+  });
+
+  it('cancels the confirmation timer when the screen is left', async () => {
+    vi.useFakeTimers();
+    stubClipboard(() => Promise.resolve());
+    const { unmount } = renderGuide(<PhrasebookSearch />);
+    const set = vi.spyOn(window, 'setTimeout');
+    const clear = vi.spyOn(window, 'clearTimeout');
+    fireEvent.click(copyButton('Yes'));
+    await settle();
+    const confirm = set.mock.calls.findIndex(([, ms]) => ms === COPY_CONFIRM_MS);
+    const id = set.mock.results[confirm]!.value as number;
+    expect(clear).not.toHaveBeenCalledWith(id);
+    unmount();
+    expect(clear).toHaveBeenCalledWith(id);
   });
 
   it.each<[string, ((text: string) => Promise<void>) | undefined]>([
