@@ -85,9 +85,11 @@ export function QuoteEditor({ lead, quote, onSave }: QuoteEditorProps) {
       />
       <p className="trip-tools-muted">Indicative estimate — Zuvudu takes no payment. Share it with the traveller directly.</p>
       {messages.length > 0 ? (
-        <ul className="trip-quote-issues" role="alert">
-          {messages.map((message) => <li key={message}><Icon name="alert" size={14} /> {message}</li>)}
-        </ul>
+        <div role="alert">
+          <ul className="trip-quote-issues">
+            {messages.map((message) => <li key={message}><Icon name="alert" size={14} /> {message}</li>)}
+          </ul>
+        </div>
       ) : null}
       <div className="trip-formactions">
         <Button variant="primary" data-testid={`quote-save-${id}`} onClick={() => void save()}>Save estimate</Button>
