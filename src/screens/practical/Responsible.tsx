@@ -6,6 +6,7 @@ import { IconBadge, NoteBox } from '../../ui/guide/GuideCards';
 import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconPaths';
+import './practical.css';
 import './responsible.css';
 
 function AdviceColumn({ kind, icon, heading, mark, items }: { kind: 'do' | 'avoid'; icon: IconName; heading: string; mark: string; items: readonly LocalizedText[] }) {
