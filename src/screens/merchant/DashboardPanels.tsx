@@ -44,8 +44,8 @@ function Figures({ testId, figures }: { testId: string; figures: readonly { key:
     <dl className="trip-figures" data-testid={testId}>
       {figures.map((figure) => (
         <div key={figure.key} className="trip-figure" data-testid={figure.testId}>
-          <dd>{figure.value}</dd>
           <dt>{figure.label}</dt>
+          <dd>{figure.value}</dd>
         </div>
       ))}
     </dl>

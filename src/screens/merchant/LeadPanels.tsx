@@ -42,8 +42,8 @@ export function LeadStatsStrip() {
     <dl className="trip-figures" data-testid="lead-analytics" lang="en">
       {figures.map(([label, value]) => (
         <div key={label} className="trip-figure">
-          <dd>{value}</dd>
           <dt>{label}</dt>
+          <dd>{value}</dd>
         </div>
       ))}
     </dl>
