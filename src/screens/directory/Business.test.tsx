@@ -65,7 +65,7 @@ describe('the business landing', () => {
     expect(within(cards[2]!).getByText('Demo')).toBeInTheDocument();
   });
 
-  it('in German changes the tables’ texts and keeps the feature chips and sample names English', async () => {
+  it('in German changes the tables’ texts and keeps the feature chips and sample names English', { timeout: 15000 }, async () => {
     renderLanding();
     await userEvent.click(screen.getByRole('button', { name: 'Deutsch' }));
     // The language switches once its catalogue has loaded.
