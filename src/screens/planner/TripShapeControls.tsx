@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { PACE_LABEL_KEYS, PACE_OPTIONS, type Pace } from '../../planner/routeBuilder';
 import { MONTH_NAMES } from '../../content/season';
@@ -6,6 +6,27 @@ import './TripShapeControls.css';
 
 export const MIN_TRIP_DAYS = 3;
 export const MAX_TRIP_DAYS = 21;
+
+interface GroupFieldProps {
+  label: string;
+  groupClassName: string;
+  children: ReactNode;
+}
+
+/** A bold label over a group of controls, the group named by the label. */
+function GroupField({ label, groupClassName, children }: GroupFieldProps) {
+  const labelId = useId();
+  return (
+    <div className="trip-shape-field">
+      <span id={labelId} className="trip-shape-label">
+        {label}
+      </span>
+      <div className={groupClassName} role="group" aria-labelledby={labelId}>
+        {children}
+      </div>
+    </div>
+  );
+}
 
 interface DaysStepperProps {
   days: number;
@@ -15,34 +36,28 @@ interface DaysStepperProps {
 /** Trip length in days; the first "+" also pulls a longer starting value back to the maximum. */
 export function DaysStepper({ days, onChange }: DaysStepperProps) {
   const { t } = useTourismI18n();
-  const labelId = useId();
   return (
-    <div className="trip-shape-field">
-      <span id={labelId} className="trip-shape-label">
-        {t('smart_days_label')}
+    <GroupField label={t('smart_days_label')} groupClassName="trip-stepper">
+      <button
+        type="button"
+        className="trip-stepper-btn"
+        aria-label={t('plan_fewer_nights')}
+        onClick={() => onChange(Math.max(MIN_TRIP_DAYS, days - 1))}
+      >
+        −
+      </button>
+      <span className="trip-stepper-value" aria-live="polite">
+        {days} {t('smart_days_unit')}
       </span>
-      <div className="trip-stepper" role="group" aria-labelledby={labelId}>
-        <button
-          type="button"
-          className="trip-stepper-btn"
-          aria-label={t('plan_fewer_nights')}
-          onClick={() => onChange(Math.max(MIN_TRIP_DAYS, days - 1))}
-        >
-          −
-        </button>
-        <span className="trip-stepper-value" aria-live="polite">
-          {days} {t('smart_days_unit')}
-        </span>
-        <button
-          type="button"
-          className="trip-stepper-btn"
-          aria-label={t('plan_more_nights')}
-          onClick={() => onChange(Math.min(MAX_TRIP_DAYS, days + 1))}
-        >
-          +
-        </button>
-      </div>
-    </div>
+      <button
+        type="button"
+        className="trip-stepper-btn"
+        aria-label={t('plan_more_nights')}
+        onClick={() => onChange(Math.min(MAX_TRIP_DAYS, days + 1))}
+      >
+        +
+      </button>
+    </GroupField>
   );
 }
 
@@ -53,26 +68,20 @@ interface PacePickerProps {
 
 export function PacePicker({ pace, onChange }: PacePickerProps) {
   const { t } = useTourismI18n();
-  const labelId = useId();
   return (
-    <div className="trip-shape-field">
-      <span id={labelId} className="trip-shape-label">
-        {t('smart_pace_label')}
-      </span>
-      <div className="trip-shape-options" role="group" aria-labelledby={labelId}>
-        {PACE_OPTIONS.map((option) => (
-          <button
-            key={option}
-            type="button"
-            className={option === pace ? 'opt is-on' : 'opt'}
-            aria-pressed={option === pace}
-            onClick={() => onChange(option)}
-          >
-            {t(PACE_LABEL_KEYS[option])}
-          </button>
-        ))}
-      </div>
-    </div>
+    <GroupField label={t('smart_pace_label')} groupClassName="trip-shape-options">
+      {PACE_OPTIONS.map((option) => (
+        <button
+          key={option}
+          type="button"
+          className={option === pace ? 'opt is-on' : 'opt'}
+          aria-pressed={option === pace}
+          onClick={() => onChange(option)}
+        >
+          {t(PACE_LABEL_KEYS[option])}
+        </button>
+      ))}
+    </GroupField>
   );
 }
 
