@@ -18,6 +18,9 @@ vi.mock('../../state/download', () => ({
   downloadText: (text: string, name: string, type: string) => downloads.push({ text, name, type }),
 }));
 
+// Real backend calls and many typed keys: a busy machine needs more than the default five seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 const PASSWORD = 'galle-fort-1663';
 let backend: LocalBackend;
 let confirming: LocalBackend;

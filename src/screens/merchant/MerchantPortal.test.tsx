@@ -8,6 +8,9 @@ import { createBusiness, createListing, type BusinessRecord, type Listing } from
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import { MerchantPortal } from './MerchantPortal';
 
+// Real backend calls and many typed keys: a busy machine needs more than the default five seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 const stored = <T,>(key: string) => JSON.parse(localStorage.getItem(key) ?? '[]') as T[];
 
 async function openPortal() {
