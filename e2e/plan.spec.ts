@@ -2,11 +2,12 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import ICAL from 'ical.js';
 import { readFile } from 'node:fs/promises';
+import { storedJson } from './storedJson';
 
 test.use({ serviceWorkers: 'block' });
 
 const TRIP_KEY = 'zaravazi.trip';
-const storedPlan = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, TRIP_KEY);
+const storedPlan = (page: Page) => storedJson(page, TRIP_KEY);
 const stopsOf = (...pairs: [string, number][]) => ({ stops: pairs.map(([id, nights]) => ({ id, nights })) });
 
 async function openWithPlan(page: Page, plan: unknown, path = '/tourism/plan') {

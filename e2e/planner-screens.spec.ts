@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { storedJson } from './storedJson';
 
 // The offline worker reloads the page when it first takes control; it has its own suite.
 test.use({ serviceWorkers: 'block' });
-
-const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 
 test.describe('trip wizard', () => {
   test('finishing untouched builds the default trip and opens the plan', async ({ page }) => {
@@ -12,7 +11,7 @@ test.describe('trip wizard', () => {
     await page.getByTestId('wiz-finish').click();
     await expect(page).toHaveURL(/\/tourism\/plan$/);
     await expect(page.getByTestId('screen-plan')).toBeVisible();
-    expect(await stored(page, 'zaravazi.trip')).toEqual({
+    expect(await storedJson(page, 'zaravazi.trip')).toEqual({
       stops: [
         { id: 'ella', nights: 2 },
         { id: 'arugam-bay', nights: 2 },
@@ -38,7 +37,7 @@ test.describe('trip wizard', () => {
     await page.getByTestId('wiz-interest-wildlife').click();
     await expect(page.getByTestId('wiz-interest-wildlife')).toHaveAttribute('aria-pressed', 'true');
     await page.goto('/tourism/checklist');
-    expect(await stored(page, 'zaravazi.taste')).toEqual({ interests: ['wildlife'], month: null });
+    expect(await storedJson(page, 'zaravazi.taste')).toEqual({ interests: ['wildlife'], month: null });
   });
 
   test('the review names the month in the page language while the select stays English', async ({ page }) => {
@@ -75,14 +74,14 @@ test.describe('pre-trip checklist', () => {
     await expect(page.getByText('0 of 12 ready')).toBeVisible();
     await page.getByTestId('chk-passport').check();
     await page.getByTestId('chk-visa').check();
-    expect(await stored(page, 'zaravazi.checklist')).toEqual(['passport', 'visa']);
+    expect(await storedJson(page, 'zaravazi.checklist')).toEqual(['passport', 'visa']);
     await page.reload();
     await expect(page.getByTestId('chk-passport')).toBeChecked();
     await expect(page.getByTestId('chk-visa')).toBeChecked();
     await expect(page.getByText('2 of 12 ready')).toBeVisible();
     await page.getByTestId('chk-reset').click();
     await expect(page.getByTestId('chk-passport')).not.toBeChecked();
-    expect(await stored(page, 'zaravazi.checklist')).toEqual([]);
+    expect(await storedJson(page, 'zaravazi.checklist')).toEqual([]);
   });
 });
 
@@ -100,7 +99,7 @@ test.describe('packing list', () => {
     const field = page.getByRole('textbox', { name: 'Add your own item' });
     await field.fill('   ');
     await page.getByTestId('pack-add').click();
-    expect((await stored(page, 'zaravazi.packing')).custom).toEqual([]);
+    expect((await storedJson<{ custom: unknown[] }>(page, 'zaravazi.packing')).custom).toEqual([]);
 
     await field.fill('Kite');
     await field.press('Enter');
@@ -109,7 +108,7 @@ test.describe('packing list', () => {
     await expect(page.getByText('1 of 38 packed')).toBeVisible();
     await page.getByRole('button', { name: 'Remove Kite' }).click();
     await expect(page.getByText('0 of 37 packed')).toBeVisible();
-    expect(await stored(page, 'zaravazi.packing')).toEqual({ checked: [], custom: [] });
+    expect(await storedJson(page, 'zaravazi.packing')).toEqual({ checked: [], custom: [] });
 
     await field.fill('Tea for home');
     await page.getByTestId('pack-add').click();
@@ -117,6 +116,6 @@ test.describe('packing list', () => {
     await page.getByTestId('pack-reset').click();
     await expect(page.getByText('0 of 37 packed')).toBeVisible();
     await expect(page.getByText('Tea for home')).toHaveCount(0);
-    expect(await stored(page, 'zaravazi.packing')).toEqual({ checked: [], custom: [] });
+    expect(await storedJson(page, 'zaravazi.packing')).toEqual({ checked: [], custom: [] });
   });
 });

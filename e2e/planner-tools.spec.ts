@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { storedJson } from './storedJson';
 
 // The offline worker reloads the page when it first takes control; it has its own suite.
 test.use({ serviceWorkers: 'block' });
-
-const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 
 test.describe('smart planner', () => {
   test('building a smart route on an empty plan stores the route and explains it', async ({ page }) => {
@@ -11,7 +10,7 @@ test.describe('smart planner', () => {
     await expect(page.getByTestId('smart-planner')).toBeVisible();
     await page.getByTestId('smart-build').click();
     await expect(page.getByTestId('smart-result')).toContainText('about 269 km');
-    expect(await stored(page, 'zaravazi.trip')).toEqual({
+    expect(await storedJson(page, 'zaravazi.trip')).toEqual({
       stops: [
         { id: 'ella', nights: 2 },
         { id: 'arugam-bay', nights: 2 },
@@ -26,7 +25,7 @@ test.describe('smart planner', () => {
   test('a theme loads its plan, and the budget takes its nights', async ({ page }) => {
     await page.goto('/tourism/plan');
     await page.getByTestId('inspire-hills').click();
-    expect(await stored(page, 'zaravazi.trip')).toEqual({
+    expect(await storedJson(page, 'zaravazi.trip')).toEqual({
       stops: [
         { id: 'kandy', nights: 1 },
         { id: 'nuwara-eliya', nights: 2 },
