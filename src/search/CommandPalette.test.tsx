@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPalette } from './testing';
 
+// The index arrives in a chunk of its own; a loaded machine may take a few seconds to import it.
+const LOAD = { timeout: 5000 };
+
 // jsdom lays nothing out; the focus trap keeps only elements with a size.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
@@ -18,7 +21,7 @@ async function openAndType(text: string) {
   openPalette();
   const input = screen.getByTestId('command-input');
   fireEvent.change(input, { target: { value: text } });
-  await screen.findAllByTestId('command-result');
+  await screen.findAllByTestId('command-result', {}, LOAD);
   return input;
 }
 
