@@ -23,7 +23,8 @@ export const PROMO_CODES: readonly { code: string; perk: PromoPerk }[] = [
   { code: 'FEATURE-PLUS', perk: 'extra-featured-request' },
 ];
 
-export const PROMO_PLACEHOLDER = 'e.g. AYUBOWAN-FRIEND';
+/** An example of the accepted form, deliberately not one of the built-in codes. */
+export const PROMO_PLACEHOLDER = 'REF-KANDY-2026';
 
 export interface PromoCodeNote {
   id: string;

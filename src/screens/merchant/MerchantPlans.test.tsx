@@ -7,7 +7,7 @@ import { localAuthAdapter } from '../../cloud/authAdapters';
 import { BUSINESSES_KEY, LISTINGS_KEY } from '../../commerce/collections';
 import { FEATURED_REQUESTS_KEY, type FeaturedRequest } from '../../commerce/merchant/featuredRequests';
 import { PRO_INTEREST_KEY, createProInterest } from '../../commerce/merchant/proInterest';
-import { PROMOS_KEY, type PromoCodeNote } from '../../commerce/merchant/promoCodes';
+import { PROMOS_KEY, findPromoCode, isWellFormedPromoCode, type PromoCodeNote } from '../../commerce/merchant/promoCodes';
 import { writeTier } from '../../commerce/merchant/tiers';
 import { createBusiness, createListing, type Listing } from '../../commerce/records';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
@@ -150,6 +150,13 @@ describe('the promo panel', () => {
     expect(input).toHaveValue('Pro-Preview');
     await user.type(input, 'x');
     expect(screen.queryByTestId('promo-result-err')).toBeNull();
+  });
+
+  it('offers an example of the accepted form that is not a built-in code', async () => {
+    await show(<PromoPanel />);
+    const example = screen.getByTestId('promo-input').getAttribute('placeholder') ?? '';
+    expect(isWellFormedPromoCode(example)).toBe(true);
+    expect(findPromoCode(example)).toBeUndefined();
   });
 
   it('refuses an ill-formed code', async () => {
