@@ -34,7 +34,7 @@ async function show(node: ReactNode) {
 const mine = createBusiness({ ownerId: 'local-device', name: 'Ella Tea Trails', category: 'guide' }, { id: 'biz_mine' });
 const theirs = createBusiness({ ownerId: 'someone-else', name: 'Synced copy', category: 'guide' }, { id: 'biz_theirs' });
 const listing = (id: string, businessId: string, status: Listing['status']): Listing => ({
-  ...createListing({ businessId, title: `Listing ${id}`, category: 'guide' }, { id }),
+  ...createListing({ businessId, title: `Listing ${id}` }, { id }),
   status,
 });
 
