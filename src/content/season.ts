@@ -1,3 +1,4 @@
+import { toEnglishString } from '../i18n/localeString';
 import type { LocalizedText } from '../i18n/types';
 import type { InterestId } from '../state/taste';
 import { findDestination, type ArtMotif, type Destination } from './destinations';
@@ -169,13 +170,6 @@ export const REGION_CLIMATE_ZONE: ReadonlyMap<string, ClimateZoneId> = new Map([
 
 export const SEASON_WEIGHTS: Readonly<Record<SeasonRating, number>> = { great: 1, ok: 0.6, poor: 0.25 };
 
-/** English in every language: the best-time strip's tooltips and legend. */
-export const SEASON_LABELS_EN: Readonly<Record<SeasonRating, string>> = {
-  great: 'Prime time',
-  ok: 'Shoulder / mixed',
-  poor: 'Monsoon / wettest',
-};
-
 /** The season labels in every language, for screens that speak the traveller's language. */
 export const SEASON_LABELS: Readonly<Record<SeasonRating, LocalizedText>> = {
   great: {
@@ -205,6 +199,13 @@ export const SEASON_LABELS: Readonly<Record<SeasonRating, LocalizedText>> = {
     si: 'මෝසම / වැඩිම වැසි',
     ta: 'பருவமழை / அதிக மழை',
   },
+};
+
+/** English in every language: the best-time strip's tooltips and legend. */
+export const SEASON_LABELS_EN: Readonly<Record<SeasonRating, string>> = {
+  great: toEnglishString(SEASON_LABELS.great),
+  ok: toEnglishString(SEASON_LABELS.ok),
+  poor: toEnglishString(SEASON_LABELS.poor),
 };
 
 /** English month names; the planner's month pickers and explanation lines keep them in every language. */
