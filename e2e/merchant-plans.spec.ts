@@ -53,13 +53,18 @@ test.describe('the pricing screen', () => {
   });
 
   for (const lang of ['ta', 'si', 'ru', 'de']) {
-    test(`fits a 320 px phone in ${lang}`, async ({ page }) => {
-      await seed(page, { 'zaravazi.lang': lang });
+    test(`fits a 320 px phone in ${lang}, and so do the portal's plan panels`, async ({ page }) => {
+      await seed(page, { 'zaravazi.lang': lang, [BUSINESSES_KEY]: [business('biz_1')], [LISTINGS_KEY]: [listing('lst_1', 'biz_1'), listing('lst_2', 'biz_1')] });
       await page.setViewportSize({ width: 320, height: 720 });
+      const sideways = () => page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
       await page.goto('/tourism/pricing');
       await expect(page.getByTestId('tier-comparison')).toBeVisible();
-      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
-      expect(overflow).toBe(0);
+      expect(await sideways()).toBe(0);
+      await page.goto('/tourism/business/manage');
+      await expect(page.getByTestId('usage-note')).toBeVisible();
+      await expect(page.getByTestId('featured-panel')).toBeVisible();
+      await expect(page.getByTestId('billing-statement')).toBeVisible();
+      expect(await sideways()).toBe(0);
     });
   }
 });
