@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { storedJson } from './storedJson';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -27,7 +28,7 @@ async function seed(page: Page, entries: Record<string, unknown>) {
   }, data);
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
+const stored = storedJson;
 
 async function expectNoViolations(page: Page) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -175,3 +176,20 @@ for (const theme of ['light', 'atelier', 'aurora']) {
     await expectNoViolations(page);
   });
 }
+
+test.describe('at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const [path, language] of [
+    ['business/join', 'en'], ['business/join', 'ta'], ['business/manage', 'en'], ['business/manage', 'si'],
+    ['business', 'ru'], ['account', 'de'],
+  ] as const) {
+    test(`/tourism/${path} in ${language} never scrolls sideways`, async ({ page }) => {
+      await seed(page, { [BUSINESSES_KEY]: [business('biz_1', { region: 'Kandy' })], 'zaravazi.lang': language });
+      await page.goto(`/tourism/${path}`);
+      await page.waitForLoadState('networkidle');
+      if (path === 'business/manage') await page.getByTestId('mp-edit-biz_1').click();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBeLessThanOrEqual(0);
+    });
+  }
+});
