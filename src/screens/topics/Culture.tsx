@@ -2,13 +2,12 @@ import { CULTURE_KICKERS, HeritageSites, Traditions, type HeritageSite } from '.
 import { BRAND } from '../../i18n/brand';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { LinkButton } from '../../ui/Button';
-import { NoteBox, PlainCard } from '../../ui/guide/GuideCards';
+import { ExploreLink, NoteBox, PlainCard } from '../../ui/guide/GuideCards';
 import { GuideBlock, GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
 import './Culture.css';
 
 export function HeritageCard({ site }: { site: HeritageSite }) {
-  const { lang, t } = useTourismI18n();
+  const { lang } = useTourismI18n();
   return (
     <article className="trip-card trip-card-pad trip-heritage-card">
       <div className="trip-heritage-top">
@@ -17,11 +16,7 @@ export function HeritageCard({ site }: { site: HeritageSite }) {
       </div>
       <p className="trip-heritage-era">{localeString(site.era, lang)}</p>
       <p>{localeString(site.blurb, lang)}</p>
-      {site.destId ? (
-        <LinkButton to={`${BRAND.base}/destination/${site.destId}`} variant="ghost" iconRight="chevron">
-          {t('cul_explore')}
-        </LinkButton>
-      ) : null}
+      {site.destId ? <ExploreLink destId={site.destId} /> : null}
     </article>
   );
 }

@@ -1,15 +1,13 @@
 import { HillExperiences, TEA_EXPERIENCES_KICKER, TEA_STORY_KICKER, TEA_TOWNS_KICKER, TeaStory, TeaTowns } from '../../content/tea';
-import { BRAND } from '../../i18n/brand';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { LinkButton } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
-import { PlainCard } from '../../ui/guide/GuideCards';
+import { ExploreLink, PlainCard } from '../../ui/guide/GuideCards';
 import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
 import './Tea.css';
 
 export function Tea() {
-  const { lang, t } = useTourismI18n();
+  const { lang } = useTourismI18n();
   return (
     <GuideScreen route="tea" kickerKey="nav_tea" titleKey="tea_title" leadKey="tea_lead">
       <GuideSection kicker={TEA_STORY_KICKER} titleKey="tea_story">
@@ -37,11 +35,7 @@ export function Tea() {
         <div className="trip-grid">
           {TeaTowns.map((town) => (
             <PlainCard key={town.id} title={localeString(town.name, lang)} body={localeString(town.blurb, lang)}>
-              {town.destId ? (
-                <LinkButton to={`${BRAND.base}/destination/${town.destId}`} variant="ghost" iconRight="chevron">
-                  {t('cul_explore')}
-                </LinkButton>
-              ) : null}
+              {town.destId ? <ExploreLink destId={town.destId} /> : null}
             </PlainCard>
           ))}
         </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GuideTopic } from '../../content/guideTopic';
+import { BRAND } from '../../i18n/brand';
 import { localeString, toEnglishString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import type { LocalizedText, UiTextKey } from '../../i18n/types';
@@ -49,6 +50,16 @@ export function PlainCard({ title, body, children }: { title: string; body: stri
       <p>{body}</p>
       {children}
     </article>
+  );
+}
+
+/** The ghost "Explore" link from a guide card to the destination it names. */
+export function ExploreLink({ destId }: { destId: string }) {
+  const { t } = useTourismI18n();
+  return (
+    <LinkButton to={`${BRAND.base}/destination/${destId}`} variant="ghost" iconRight="chevron">
+      {t('cul_explore')}
+    </LinkButton>
   );
 }
 
