@@ -99,6 +99,18 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const fail = errorResponse;
 
+/**
+ * Whether a return address is an allowed one or lies below it. The origins must match as well, so
+ * an allowed "http://localhost:4173" never lets "http://localhost:4173.example.net" through.
+ */
+function isAllowedReturn(target: URL, allowed: string): boolean {
+  try {
+    return target.origin === new URL(allowed).origin && target.href.startsWith(allowed);
+  } catch {
+    return false;
+  }
+}
+
 export function createAuthService(settings: AuthSettings): AuthService {
   const signer = createSigner();
   const users = new Map<string, UserRecord>();
@@ -230,9 +242,7 @@ export function createAuthService(settings: AuthSettings): AuthService {
         const target = new URL(requested);
         const site = new URL(settings.siteUrl);
         if (target.origin === site.origin) return target.href;
-        if (settings.redirectUrls.some((allowed) => target.href === allowed || target.href.startsWith(allowed))) {
-          return target.href;
-        }
+        if (settings.redirectUrls.some((allowed) => isAllowedReturn(target, allowed))) return target.href;
       } catch {
         // An address that does not parse is not a return address.
       }

@@ -9,7 +9,7 @@ let backend: LocalBackend;
 let call: typeof fetch;
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ siteUrl: 'http://localhost:5173/tourism/account', redirectUrls: ['https://app.zuvudu.test/tourism/'] });
+  backend = await startLocalBackend({ siteUrl: 'http://localhost:5173/tourism/account', redirectUrls: ['https://app.zuvudu.test/tourism/', 'http://localhost:4173'] });
   call = createTrustingFetch(backend.certificate);
 });
 
@@ -76,6 +76,8 @@ describe('the local backend', () => {
     ['no return address', undefined, 'http://localhost:5173/tourism/account'],
     ['an allowed one', 'https://app.zuvudu.test/tourism/account', 'https://app.zuvudu.test/tourism/account'],
     ['a foreign one', 'https://evil.example.net/steal', 'http://localhost:5173/tourism/account'],
+    ['one below an allowed origin', 'http://localhost:4173/tourism/account', 'http://localhost:4173/tourism/account'],
+    ['a host that only begins like an allowed one', 'http://localhost:4173.evil.example.net/steal', 'http://localhost:5173/tourism/account'],
   ])('a sign-in link with %s leads back to the right place', async (_case, redirectTo, expected) => {
     const { challenge } = pkcePair();
     const link = await linkFor(`redirect-${randomBytes(4).toString('hex')}@zuvudu.test`, challenge, redirectTo);
