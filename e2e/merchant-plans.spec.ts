@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { storedJson } from './storedJson';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -30,8 +31,6 @@ async function seed(page: Page, entries: Record<string, unknown>) {
   }, data);
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
-
 async function expectNoViolations(page: Page) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
@@ -48,7 +47,7 @@ test.describe('the pricing screen', () => {
     await page.reload();
     await expect(page.getByTestId('tier-interest-done')).toBeVisible();
     await expect(page.getByTestId('tier-register-interest')).toHaveCount(0);
-    expect(await stored(page, PRO_INTEREST_KEY)).toEqual([{ id: expect.stringMatching(/^pi_/), createdAt: expect.any(String) }]);
+    expect(await storedJson(page, PRO_INTEREST_KEY)).toEqual([{ id: expect.stringMatching(/^pi_/), createdAt: expect.any(String) }]);
     await expectNoViolations(page);
   });
 
@@ -111,7 +110,7 @@ test.describe('the plan panels in the portal', () => {
     await page.goto('/tourism/business/manage');
     await page.getByTestId('featreq-ask-biz_1').click();
     await expect(page.getByTestId('featreq-status-biz_1')).toHaveText('Requested');
-    expect(await stored(page, FEATURED_KEY)).toEqual([expect.objectContaining({ businessId: 'biz_1', status: 'requested', version: 1 })]);
+    expect(await storedJson(page, FEATURED_KEY)).toEqual([expect.objectContaining({ businessId: 'biz_1', status: 'requested', version: 1 })]);
     await page.reload();
     await expect(page.getByTestId('featreq-status-biz_1')).toHaveText('Requested');
   });
@@ -127,7 +126,7 @@ test.describe('the plan panels in the portal', () => {
     await input.press('Enter');
     await expect(page.getByTestId('promo-result-err')).toContainText('You’ve already noted that code.');
     await expect(input).toHaveValue('Ayubowan-Friend');
-    expect(await stored(page, PROMOS_KEY)).toEqual([expect.objectContaining({ code: 'AYUBOWAN-FRIEND', perk: 'thanks' })]);
+    expect(await storedJson(page, PROMOS_KEY)).toEqual([expect.objectContaining({ code: 'AYUBOWAN-FRIEND', perk: 'thanks' })]);
   });
 });
 
