@@ -28,3 +28,29 @@ export function expectFullText(value: LocalizedText | undefined, label = ''): vo
   for (const [lang, script] of Object.entries(SCRIPTS)) expect(text[lang], `${label} ${lang}`).toMatch(script);
   expect((text.si ?? '').replace(VISIBLE_AL_LAKUNA, ''), `${label} si`).not.toMatch(/\u0DCA[\u0DBB\u0DBA]/);
 }
+
+/** A content text with the name a failing test reports it by. */
+export type LabelledText = [label: string, text: LocalizedText];
+
+export const englishOf = (text: LocalizedText): string => (typeof text === 'string' ? text : text.en);
+
+/** The title and body of each row, labelled `table.id.title` and `table.id.body`. */
+export const titledTexts = (table: string, rows: readonly { id: string; title: LocalizedText; body: LocalizedText }[]): LabelledText[] =>
+  rows.flatMap((row): LabelledText[] => [
+    [`${table}.${row.id}.title`, row.title],
+    [`${table}.${row.id}.body`, row.body],
+  ]);
+
+/** The entries of a list of texts, labelled by position. */
+export const listTexts = (name: string, list: readonly LocalizedText[]): LabelledText[] =>
+  list.map((text, i): LabelledText => [`${name}.${i}`, text]);
+
+/** A zero-width joiner belongs only between al-lakuna and ya or ra; anywhere else it is a stray. */
+export function expectNoStrayJoiner(texts: readonly LabelledText[]): void {
+  for (const [label, text] of texts) {
+    for (const lang of CONTENT_LANGUAGES) {
+      const written = typeof text === 'string' ? text : text[lang];
+      expect(written.replace(/\u0DCA\u200D[\u0DBA\u0DBB]/g, ''), `${label} ${lang}`).not.toContain('\u200D');
+    }
+  }
+}

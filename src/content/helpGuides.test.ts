@@ -9,21 +9,10 @@ import type { LanguageCode, LocalizedText, UiTextCatalogue, UiTextKey } from '..
 import { ENTRY_KICKER } from './entry';
 import { HEALTH_KICKER } from './health';
 import { MONEY_TOPICS_KICKER } from './money';
-import { CONTENT_LANGUAGES, expectFullText } from './expectFullText';
+import { CONTENT_LANGUAGES, englishOf, expectFullText, expectNoStrayJoiner, listTexts, titledTexts, type LabelledText } from './expectFullText';
 import { ComingSoonFeatures, CommonScams, EMERGENCY_NUMBERS_DISCLAIMER, EmergencyContacts, EtiquetteNotes } from './helpCard';
-import type { IntelNote } from './intelNote';
 import { RESPONSIBLE_KICKER, ResponsibleTopics } from './responsible';
 import { TRANSPORT_KICKER, TransportModes } from './transport';
-
-type Labelled = [string, LocalizedText];
-
-const english = (text: LocalizedText) => (typeof text === 'string' ? text : text.en);
-const noteTexts = (table: string, notes: readonly IntelNote[]): Labelled[] =>
-  notes.flatMap((note): Labelled[] => [
-    [`${table}.${note.id}.title`, note.title],
-    [`${table}.${note.id}.body`, note.body],
-  ]);
-const listTexts = (name: string, list: readonly LocalizedText[]): Labelled[] => list.map((text, i): Labelled => [`${name}.${i}`, text]);
 
 interface TableCase {
   name: string;
@@ -31,7 +20,7 @@ interface TableCase {
   actualIds: string[];
   english: string[];
   actualEnglish: string[];
-  texts: Labelled[];
+  texts: LabelledText[];
 }
 
 const TABLES: TableCase[] = [
@@ -40,8 +29,8 @@ const TABLES: TableCase[] = [
     ids: ['police', 'tourist-police', 'ambulance', 'fire-ambulance', 'gov-info', 'embassy'],
     actualIds: EmergencyContacts.map((c) => c.id),
     english: ['Police emergency', 'Tourist Police', 'Ambulance (Suwa Seriya)', 'Fire & ambulance', 'Government information', 'Your country’s embassy'],
-    actualEnglish: EmergencyContacts.map((c) => english(c.label)),
-    texts: EmergencyContacts.flatMap((c): Labelled[] => [
+    actualEnglish: EmergencyContacts.map((c) => englishOf(c.label)),
+    texts: EmergencyContacts.flatMap((c): LabelledText[] => [
       [`contact.${c.id}.label`, c.label],
       [`contact.${c.id}.note`, c.note],
     ]),
@@ -60,7 +49,7 @@ const TABLES: TableCase[] = [
     actualIds: CommonScams.map((n) => n.id),
     english: ['The "special gem deal"', 'The "temple is closed today"', 'Unmetered tuk-tuks', 'Unofficial "guides"'],
     actualEnglish: CommonScams.map((n) => n.title.en),
-    texts: noteTexts('scam', CommonScams),
+    texts: titledTexts('scam', CommonScams),
   },
   {
     name: 'EtiquetteNotes',
@@ -68,7 +57,7 @@ const TABLES: TableCase[] = [
     actualIds: EtiquetteNotes.map((n) => n.id),
     english: ['At temples', 'Buddha images', 'Everyday courtesy', 'Dressing for the day'],
     actualEnglish: EtiquetteNotes.map((n) => n.title.en),
-    texts: noteTexts('etiquette', EtiquetteNotes),
+    texts: titledTexts('etiquette', EtiquetteNotes),
   },
   {
     name: 'ComingSoonFeatures',
@@ -76,17 +65,17 @@ const TABLES: TableCase[] = [
     actualIds: ComingSoonFeatures.map((n) => n.id),
     english: ['Save offline', 'Share trip with family'],
     actualEnglish: ComingSoonFeatures.map((n) => n.title.en),
-    texts: noteTexts('soon', ComingSoonFeatures),
+    texts: titledTexts('soon', ComingSoonFeatures),
   },
   {
     name: 'TransportModes',
     ids: ['driver', 'train', 'tuktuk', 'bus', 'rideapp', 'air', 'scooter'],
     actualIds: TransportModes.map((m) => m.id),
     english: ['A private driver', 'Trains', 'Tuk-tuks', 'Buses', 'Ride-hailing apps', 'Domestic flights & seaplanes', 'Scooter & motorbike'],
-    actualEnglish: TransportModes.map((m) => english(m.name)),
+    actualEnglish: TransportModes.map((m) => englishOf(m.name)),
     texts: [
       ['transport.kicker', TRANSPORT_KICKER],
-      ...TransportModes.flatMap((m): Labelled[] => [
+      ...TransportModes.flatMap((m): LabelledText[] => [
         [`transport.${m.id}.name`, m.name],
         [`transport.${m.id}.tagline`, m.tagline],
         [`transport.${m.id}.body`, m.body],
@@ -101,10 +90,10 @@ const TABLES: TableCase[] = [
     ids: ['wildlife', 'animals', 'ocean', 'plastic', 'local', 'sacred'],
     actualIds: ResponsibleTopics.map((r) => r.id),
     english: ['Wildlife, watched well', 'Kindness to animals', 'The ocean & the reef', 'Less plastic, less waste', 'Spend where it counts', 'Respect what’s sacred'],
-    actualEnglish: ResponsibleTopics.map((r) => english(r.title)),
+    actualEnglish: ResponsibleTopics.map((r) => englishOf(r.title)),
     texts: [
       ['responsible.kicker', RESPONSIBLE_KICKER],
-      ...ResponsibleTopics.flatMap((r): Labelled[] => [
+      ...ResponsibleTopics.flatMap((r): LabelledText[] => [
         [`responsible.${r.id}.title`, r.title],
         [`responsible.${r.id}.body`, r.body],
         ...listTexts(`responsible.${r.id}.do`, r.dos),
@@ -145,7 +134,7 @@ describe('help card, transport and responsible tables', () => {
   it('keeps the icons, chip counts and three dos and don’ts of each guide', () => {
     expect(TransportModes.map((m) => m.icon)).toEqual(['shield', 'trending', 'tag', 'globe', 'wallet', 'sparkle', 'settings']);
     expect(TransportModes.map((m) => m.goodFor.length)).toEqual([3, 3, 3, 3, 3, 2, 2]);
-    expect(TransportModes.map((m) => m.goodFor.map(english))).toEqual([
+    expect(TransportModes.map((m) => m.goodFor.map(englishOf))).toEqual([
       ['Families', 'Comfort', 'Covering ground'],
       ['Scenery', 'Budget', 'The experience'],
       ['Short distances', 'Towns', 'Fun'],
@@ -156,7 +145,7 @@ describe('help card, transport and responsible tables', () => {
     ]);
     expect(ResponsibleTopics.map((r) => r.icon)).toEqual(['sparkle', 'shield', 'globe', 'check', 'wallet', 'lock']);
     expect(ResponsibleTopics.map((r) => [r.dos.length, r.donts.length])).toEqual(Array(6).fill([3, 3]));
-    expect([english(TRANSPORT_KICKER), english(RESPONSIBLE_KICKER)]).toEqual(['Every way to travel', 'Travel kindly']);
+    expect([englishOf(TRANSPORT_KICKER), englishOf(RESPONSIBLE_KICKER)]).toEqual(['Every way to travel', 'Travel kindly']);
   });
 
   const QUOTES: Record<LanguageCode, RegExp> = {
@@ -182,12 +171,9 @@ describe('help card, transport and responsible tables', () => {
 
   it('holds neither LKR nor 230 anywhere, and joiners only between al-lakuna and ya or ra', () => {
     for (const [label, value] of ALL_TEXTS) {
-      for (const lang of CONTENT_LANGUAGES) {
-        const written = (value as Record<string, string>)[lang]!;
-        expect(written, `${label} ${lang}`).not.toMatch(/LKR|230/);
-        expect(written.replace(/\u0DCA\u200D[\u0DBA\u0DBB]/g, ''), `${label} ${lang}`).not.toContain('\u200D');
-      }
+      for (const lang of CONTENT_LANGUAGES) expect((value as Record<string, string>)[lang], `${label} ${lang}`).not.toMatch(/LKR|230/);
     }
+    expectNoStrayJoiner(ALL_TEXTS);
   });
 
   const CATALOGUES: Record<LanguageCode, UiTextCatalogue> = { en, de, fr, ru, zh, si, ta };

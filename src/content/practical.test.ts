@@ -2,22 +2,11 @@ import type { LanguageCode, LocalizedText } from '../i18n/types';
 import { CONNECTIVITY_KICKER, ConnectivityTopics } from './connectivity';
 import { ENTRY_KICKER, EntryTopics } from './entry';
 import { EssentialTopics } from './essentials';
-import { CONTENT_LANGUAGES, expectFullText } from './expectFullText';
-import type { GuideTopic } from './guideTopic';
+import { CONTENT_LANGUAGES, englishOf, expectFullText, expectNoStrayJoiner, listTexts, titledTexts, type LabelledText } from './expectFullText';
 import { HEALTH_KICKER, HealthTopics } from './health';
 import { MONEY_SCAMS_KICKER, MONEY_TOPICS_KICKER, MoneyScamTips, MoneyTopics } from './money';
 import { Phrasebook } from './phrasebook';
 import { STAYS_TIPS_KICKER, STAYS_TYPES_KICKER, StayTips, StayTypes } from './stays';
-
-type Labelled = [string, LocalizedText];
-
-const topicTexts = (table: string, topics: readonly GuideTopic[]): Labelled[] =>
-  topics.flatMap((topic): Labelled[] => [
-    [`${table}.${topic.id}.title`, topic.title],
-    [`${table}.${topic.id}.body`, topic.body],
-  ]);
-
-const listTexts = (name: string, list: readonly LocalizedText[]): Labelled[] => list.map((text, i): Labelled => [`${name}.${i}`, text]);
 
 interface TableCase {
   name: string;
@@ -25,10 +14,8 @@ interface TableCase {
   ids: string[];
   icons: string[];
   englishTitles: string[];
-  texts: Labelled[];
+  texts: LabelledText[];
 }
-
-const english = (text: LocalizedText) => (typeof text === 'string' ? text : text.en);
 
 const TABLES: TableCase[] = [
   {
@@ -37,7 +24,7 @@ const TABLES: TableCase[] = [
     ids: ['before', 'mosquitoes', 'animals', 'sun', 'food-water', 'sea', 'road', 'care', 'insurance'],
     icons: ['check', 'alert', 'alert', 'alert', 'shield', 'globe', 'alert', 'home', 'shield'],
     englishTitles: ['Before you go', 'Mosquitoes — dengue & chikungunya', 'Animal bites & rabies', 'Sun & heat', 'Food & water', 'The sea', 'On the road', 'Pharmacies & care', 'Travel insurance'],
-    texts: [['health.kicker', HEALTH_KICKER], ...topicTexts('health', HealthTopics)],
+    texts: [['health.kicker', HEALTH_KICKER], ...titledTexts('health', HealthTopics)],
   },
   {
     name: 'entry',
@@ -45,7 +32,7 @@ const TABLES: TableCase[] = [
     ids: ['eta', 'passport', 'arrival', 'customs', 'first', 'departure'],
     icons: ['check', 'shield', 'globe', 'alert', 'sparkle', 'clock'],
     englishTitles: ['Visa / ETA', 'Passport & proof', 'At the airport', 'Customs & what to pack', 'Your first hour', 'Leaving'],
-    texts: [['entry.kicker', ENTRY_KICKER], ...topicTexts('entry', EntryTopics)],
+    texts: [['entry.kicker', ENTRY_KICKER], ...titledTexts('entry', EntryTopics)],
   },
   {
     name: 'connectivity',
@@ -53,7 +40,7 @@ const TABLES: TableCase[] = [
     ids: ['sim', 'coverage', 'wifi', 'apps', 'power', 'touch'],
     icons: ['globe', 'trending', 'home', 'sparkle', 'settings', 'check'],
     englishTitles: ['Local SIM or eSIM', 'Coverage', 'Wi-Fi', 'Handy apps', 'Staying powered', 'Staying in touch'],
-    texts: [['connectivity.kicker', CONNECTIVITY_KICKER], ...topicTexts('connectivity', ConnectivityTopics)],
+    texts: [['connectivity.kicker', CONNECTIVITY_KICKER], ...titledTexts('connectivity', ConnectivityTopics)],
   },
   {
     name: 'money',
@@ -64,7 +51,7 @@ const TABLES: TableCase[] = [
     texts: [
       ['money.topicsKicker', MONEY_TOPICS_KICKER],
       ['money.scamsKicker', MONEY_SCAMS_KICKER],
-      ...topicTexts('money', MoneyTopics),
+      ...titledTexts('money', MoneyTopics),
       ...listTexts('money.scam', MoneyScamTips),
     ],
   },
@@ -77,7 +64,7 @@ const TABLES: TableCase[] = [
     texts: [
       ['stays.typesKicker', STAYS_TYPES_KICKER],
       ['stays.tipsKicker', STAYS_TIPS_KICKER],
-      ...StayTypes.flatMap((stay): Labelled[] => [
+      ...StayTypes.flatMap((stay): LabelledText[] => [
         [`stays.${stay.id}.name`, stay.name],
         [`stays.${stay.id}.blurb`, stay.blurb],
         ...listTexts(`stays.${stay.id}.tag`, stay.goodFor),
@@ -91,7 +78,7 @@ const TABLES: TableCase[] = [
     ids: ['power', 'money', 'sim', 'water', 'dress', 'tipping', 'transport', 'health'],
     icons: ['settings', 'wallet', 'globe', 'info', 'shield', 'tag', 'chevron', 'alert'],
     englishTitles: ['Power & plugs', 'Money', 'SIM & data', 'Drinking water', 'Dress & temples', 'Tipping', 'Getting around', 'Sun & health'],
-    texts: topicTexts('essentials', EssentialTopics),
+    texts: titledTexts('essentials', EssentialTopics),
   },
   {
     name: 'phrasebook',
@@ -99,7 +86,7 @@ const TABLES: TableCase[] = [
     ids: ['greetings', 'getting-around', 'food', 'money', 'help'],
     icons: [],
     englishTitles: ['Greetings & courtesy', 'Getting around', 'Food & drink', 'Shopping & money', 'Help & emergencies'],
-    texts: Phrasebook.map((group): Labelled => [`phrasebook.${group.id}.title`, group.title]),
+    texts: Phrasebook.map((group): LabelledText => [`phrasebook.${group.id}.title`, group.title]),
   },
 ];
 
@@ -118,7 +105,7 @@ describe('practical guide tables', () => {
   it.each(TABLES)('$name keeps its ids, icons and English titles in order', ({ rows, ids, icons, englishTitles }) => {
     expect(rows.map((row) => row.id)).toEqual(ids);
     if (icons.length > 0) expect(rows.map((row) => row.icon)).toEqual(icons);
-    expect(rows.map((row) => english(titleOf(row)))).toEqual(englishTitles);
+    expect(rows.map((row) => englishOf(titleOf(row)))).toEqual(englishTitles);
   });
 
   /** Wi-Fi keeps its Latin-letter name in Russian, Sinhala and Tamil too. */
@@ -130,16 +117,16 @@ describe('practical guide tables', () => {
 
   it('holds the English kickers given', () => {
     expect(
-      [HEALTH_KICKER, ENTRY_KICKER, CONNECTIVITY_KICKER, MONEY_TOPICS_KICKER, MONEY_SCAMS_KICKER, STAYS_TYPES_KICKER, STAYS_TIPS_KICKER].map(english),
+      [HEALTH_KICKER, ENTRY_KICKER, CONNECTIVITY_KICKER, MONEY_TOPICS_KICKER, MONEY_SCAMS_KICKER, STAYS_TYPES_KICKER, STAYS_TIPS_KICKER].map(englishOf),
     ).toEqual(['Stay well', 'Getting in & out', 'Online essentials', 'Spending wisely', 'Keep your wits', 'Where to stay', 'Choosing well']);
   });
 
   it('counts four scam tips, five stay tips and three distinct English tags per stay', () => {
     expect(MoneyScamTips).toHaveLength(4);
     expect(StayTips).toHaveLength(5);
-    for (const stay of StayTypes) expect(new Set(stay.goodFor.map(english)).size, stay.id).toBe(3);
-    expect(StayTypes.find((stay) => stay.id === 'villa')!.goodFor.map(english)).toEqual(['Groups', 'Families', 'Premium']);
-    expect(new Set(StayTypes.flatMap((stay) => stay.goodFor.map(english))).size).toBe(14);
+    for (const stay of StayTypes) expect(new Set(stay.goodFor.map(englishOf)).size, stay.id).toBe(3);
+    expect(StayTypes.find((stay) => stay.id === 'villa')!.goodFor.map(englishOf)).toEqual(['Groups', 'Families', 'Premium']);
+    expect(new Set(StayTypes.flatMap((stay) => stay.goodFor.map(englishOf))).size).toBe(14);
   });
 
   const VOLTAGE: Record<LanguageCode, string> = {
@@ -181,11 +168,6 @@ describe('practical guide tables', () => {
   });
 
   it('sets a zero-width joiner only between al-lakuna and ya or ra', () => {
-    for (const [label, text] of ALL_TEXTS) {
-      for (const lang of CONTENT_LANGUAGES) {
-        const value = (text as Record<string, string>)[lang]!;
-        expect(value.replace(/\u0DCA\u200D[\u0DBA\u0DBB]/g, ''), `${label} ${lang}`).not.toContain('\u200D');
-      }
-    }
+    expectNoStrayJoiner(ALL_TEXTS);
   });
 });
