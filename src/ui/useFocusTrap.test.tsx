@@ -73,6 +73,19 @@ describe('useFocusTrap', () => {
     expect(screen.getByRole('textbox', { name: 'Query' })).toHaveFocus();
   });
 
+  it('keeps Shift+Tab inside when the panel itself has focus, as after a click on its text', () => {
+    render(
+      <Trap>
+        <button>One</button>
+        <button>Two</button>
+      </Trap>,
+    );
+    openTrap();
+    screen.getByTestId('panel').focus();
+    tab(true);
+    expect(screen.getByRole('button', { name: 'Two' })).toHaveFocus();
+  });
+
   it('leaves Tab alone in the middle of the panel', () => {
     render(
       <Trap>

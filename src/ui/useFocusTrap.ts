@@ -40,7 +40,9 @@ export function useFocusTrap(open: boolean, panelRef: RefObject<HTMLElement | nu
       if (list.length === 0) return;
       const first = list[0]!;
       const last = list[list.length - 1]!;
-      if (event.shiftKey && document.activeElement === first) {
+      // The panel itself takes focus on a click on its text; Shift+Tab from there would leave it.
+      const atStart = document.activeElement === first || document.activeElement === panel;
+      if (event.shiftKey && atStart) {
         event.preventDefault();
         last.focus();
       } else if (!event.shiftKey && document.activeElement === last) {
