@@ -25,8 +25,9 @@ function isCustomItem(value: unknown): value is CustomPackingItem {
 }
 
 /**
- * The stored list, cleaned: wrong shapes are dropped, never cast. Each ticked id is kept once
- * (the first), so a hand-edited or merged backup cannot count one item twice.
+ * The stored list, cleaned: wrong shapes are dropped, never cast. Each ticked id and each custom
+ * item's id is kept once (the first), so a hand-edited or merged backup cannot count one item
+ * twice, nor give two rows that tick and go together.
  */
 export function parsePackingState(text: string | null | undefined): PackingState {
   if (!text) return EMPTY_PACKING;
@@ -35,9 +36,13 @@ export function parsePackingState(text: string | null | undefined): PackingState
   const checked = Array.isArray(stored.checked)
     ? [...new Set(stored.checked.filter((entry): entry is string => typeof entry === 'string'))]
     : [];
-  const custom = Array.isArray(stored.custom)
-    ? stored.custom.filter(isCustomItem).map(({ id, label }) => ({ id, label }))
-    : [];
+  const custom: CustomPackingItem[] = [];
+  const customIds = new Set<string>();
+  for (const entry of Array.isArray(stored.custom) ? stored.custom : []) {
+    if (!isCustomItem(entry) || customIds.has(entry.id)) continue;
+    customIds.add(entry.id);
+    custom.push({ id: entry.id, label: entry.label });
+  }
   return { checked, custom };
 }
 

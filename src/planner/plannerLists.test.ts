@@ -113,6 +113,11 @@ describe('loadPackingState', () => {
       '{"checked":["docs.visa","clothing.hat","docs.visa"],"custom":[]}',
       { checked: ['docs.visa', 'clothing.hat'], custom: [] },
     ],
+    [
+      'a repeated custom id, the first item kept',
+      '{"checked":["c-1"],"custom":[{"id":"c-1","label":"Kite"},{"id":"c-2","label":"Hat"},{"id":"c-1","label":"Kite again"}]}',
+      { checked: ['c-1'], custom: [{ id: 'c-1', label: 'Kite' }, { id: 'c-2', label: 'Hat' }] },
+    ],
     ['a valid state', '{"checked":["tech.sim"],"custom":[]}', { checked: ['tech.sim'], custom: [] }],
   ])('reads %s', (_name, text, state) => {
     if (text !== null) localStorage.setItem(PACKING_KEY, text);
