@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
 import { EMPTY_TRIP_PLAN, writeTripPlan, type TripStop } from '../state/tripPlan';
 import { TRIP_CARD_FILE_NAME, TRIP_CARD_MEDIA_TYPE, TripShareCard, truncateLabel } from './TripShareCard';
+import { renderPanel } from './testing/renderPanel';
 
 describe('truncateLabel', () => {
   it.each([
@@ -43,11 +43,7 @@ beforeEach(() => {
 
 function renderCard(stops: TripStop[]) {
   writeTripPlan({ stops });
-  return render(
-    <TourismI18nProvider>
-      <TripShareCard />
-    </TourismI18nProvider>,
-  );
+  return renderPanel(<TripShareCard />);
 }
 
 async function downloadedCard(): Promise<Document> {

@@ -1,16 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import { BUDGET_KEY } from '../../planner/budget';
+import { renderPanel } from '../../planner/testing/renderPanel';
 import { EMPTY_TRIP_PLAN, writeTripPlan } from '../../state/tripPlan';
 import { BudgetPlanner } from './BudgetPlanner';
 
-const show = () =>
-  render(
-    <TourismI18nProvider>
-      <BudgetPlanner />
-    </TourismI18nProvider>,
-  );
+const show = () => renderPanel(<BudgetPlanner />);
 const stored = () => JSON.parse(localStorage.getItem(BUDGET_KEY) ?? 'null') as Record<string, unknown>;
 const result = () => screen.getByTestId('budget-result');
 const rateField = () => screen.getByLabelText('LKR per 1 unit');

@@ -1,15 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderPanel } from '../../planner/testing/renderPanel';
 import { writeTripPlan } from '../../state/tripPlan';
 import { CALENDAR_FILE_NAME, ItineraryExport } from './ItineraryExport';
 
-function renderPanel() {
-  return render(
-    <TourismI18nProvider>
-      <ItineraryExport />
-    </TourismI18nProvider>,
-  );
-}
+const renderExport = () => renderPanel(<ItineraryExport />);
 
 const blobs: Blob[] = [];
 
@@ -44,7 +38,7 @@ beforeEach(() => {
 describe('ItineraryExport', () => {
   it('draws nothing for an empty plan', () => {
     writeTripPlan({ stops: [] });
-    renderPanel();
+    renderExport();
     expect(screen.queryByTestId('itinerary-export')).toBeNull();
   });
 
@@ -53,7 +47,7 @@ describe('ItineraryExport', () => {
     ['2027-02-30', true, 'Pick a start date to export your day-by-day plan.'],
     ['2027-03-10', false, 'Imports into any calendar app. Built on this device — nothing is booked or uploaded.'],
   ])('a start date of %j: disabled %s', (value, disabled, hint) => {
-    renderPanel();
+    renderExport();
     const field = screen.getByLabelText('Trip start date');
     fireEvent.change(field, { target: { value } });
     expect(screen.getByTestId('ics-download')).toHaveProperty('disabled', disabled);
@@ -63,7 +57,7 @@ describe('ItineraryExport', () => {
   });
 
   it('downloads the day plan as a UTF-8 calendar file', async () => {
-    renderPanel();
+    renderExport();
     fireEvent.change(screen.getByTestId('ics-date'), { target: { value: '2027-03-10' } });
     fireEvent.click(screen.getByTestId('ics-download'));
     expect(names).toEqual([CALENDAR_FILE_NAME]);
@@ -81,7 +75,7 @@ describe('ItineraryExport', () => {
       },
       configurable: true,
     });
-    renderPanel();
+    renderExport();
     fireEvent.change(screen.getByTestId('ics-date'), { target: { value: '2027-03-10' } });
     expect(() => fireEvent.click(screen.getByTestId('ics-download'))).not.toThrow();
     expect(names).toEqual([]);
@@ -89,7 +83,7 @@ describe('ItineraryExport', () => {
 
   it('opens the print dialog', () => {
     const print = vi.spyOn(window, 'print').mockImplementation(() => undefined);
-    renderPanel();
+    renderExport();
     fireEvent.click(screen.getByTestId('ics-print'));
     expect(print).toHaveBeenCalledTimes(1);
   });

@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { clipboardWrite, installClipboard, pressAndSettle } from '../../planner/testing/clipboard';
+import { renderPanel } from '../../planner/testing/renderPanel';
 import { readTripPlan, writeTripPlan, type TripStop } from '../../state/tripPlan';
 import { PlanBuilder } from './PlanBuilder';
 
 const stops = (...pairs: [string, number][]): TripStop[] => pairs.map(([id, nights]) => ({ id, nights }));
 const planText = () => readTripPlan().stops.map((s) => `${s.id}:${s.nights}`).join(',');
 
-function renderBuilder() {
-  return render(
-    <TourismI18nProvider>
-      <PlanBuilder />
-    </TourismI18nProvider>,
-  );
-}
+const renderBuilder = () => renderPanel(<PlanBuilder />);
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,5 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { act, screen, within } from '@testing-library/react';
+import { renderPanel } from '../../planner/testing/renderPanel';
 import { setTasteMonth } from '../../state/taste';
 import { writeTripPlan, type TripStop } from '../../state/tripPlan';
 import { DayPlan } from './DayPlan';
@@ -10,13 +10,13 @@ import { TripTimeline } from './TripTimeline';
 const stops = (...pairs: [string, number][]): TripStop[] => pairs.map(([id, nights]) => ({ id, nights }));
 
 function renderPanels() {
-  return render(
-    <TourismI18nProvider>
+  return renderPanel(
+    <>
       <TripStats />
       <DayPlan />
       <TripTimeline />
       <PrintItinerary />
-    </TourismI18nProvider>,
+    </>,
   );
 }
 

@@ -1,16 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { act, screen } from '@testing-library/react';
 import { clipboardWrite, installClipboard, pressAndSettle } from '../../planner/testing/clipboard';
+import { renderPanel } from '../../planner/testing/renderPanel';
 import { writeTripPlan } from '../../state/tripPlan';
 import { ShareTripButton } from './ShareTripButton';
 
-function renderButton() {
-  return render(
-    <TourismI18nProvider>
-      <ShareTripButton />
-    </TourismI18nProvider>,
-  );
-}
+const renderButton = () => renderPanel(<ShareTripButton />);
 
 beforeEach(() => {
   localStorage.clear();

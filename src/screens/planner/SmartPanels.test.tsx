@@ -1,7 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { renderPanel } from '../../planner/testing/renderPanel';
 import { SAMPLE_STOPS, stopsFrom } from '../../planner/testing/tripStops';
 import { EMPTY_TASTE, readTaste, writeTaste } from '../../state/taste';
 import { EMPTY_TRIP_PLAN, readTripPlan, writeTripPlan, type TripStop } from '../../state/tripPlan';
@@ -12,7 +11,7 @@ import { SmartPacking } from './SmartPacking';
 import { SmartPlanner } from './SmartPlanner';
 import { WeatherWindow } from './WeatherWindow';
 
-const show = (node: ReactNode) => render(<TourismI18nProvider>{node}</TourismI18nProvider>);
+const show = renderPanel;
 const storedPlan = () => readTripPlan().stops.map((stop) => `${stop.id} ${stop.nights}`);
 
 beforeEach(() => {

@@ -1,16 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderPanel } from '../../planner/testing/renderPanel';
 import { readSavedTrips, writeSavedTrips } from '../../state/savedTrips';
 import { readTripPlan, writeTripPlan } from '../../state/tripPlan';
 import { TripsBar } from './TripsBar';
 
-function renderBar() {
-  return render(
-    <TourismI18nProvider>
-      <TripsBar />
-    </TourismI18nProvider>,
-  );
-}
+const renderBar = () => renderPanel(<TripsBar />);
 
 function saveAs(name: string) {
   fireEvent.change(screen.getByTestId('trips-name'), { target: { value: name } });
