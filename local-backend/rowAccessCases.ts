@@ -83,5 +83,7 @@ export const ROW_ACCESS_CASES: [string, Caller, RequestParts, Outcome][] = [
   ['an anonymous caller cannot add a business', ANON, { method: 'POST', table: 'tourism_businesses', body: { ...OWNER_BUSINESS, id: 'biz_anon' } }, { refused: '42501' }],
   ['the forged anonymous inquiry is refused', ANON, { method: 'POST', table: 'tourism_inquiries', body: forged }, { refused: '42501' }],
   ['a fresh anonymous inquiry is taken', ANON, { method: 'POST', table: 'tourism_inquiries', body: { ...TRAVELLER_INQUIRY, id: 'inq_second' } }, { affected: 1 }],
+  ['the owner cannot hand their business to another user', OWNER, { method: 'PATCH', table: 'tourism_businesses', body: { owner_id: OTHER_ID }, query: `id=eq.${OWNER_BUSINESS.id}` }, { refused: '42501' }],
+  ['the owner cannot move a listing under a business they do not own', OWNER, { method: 'PATCH', table: 'tourism_listings', body: { business_id: 'biz_someone_else' }, query: `id=eq.${OWNER_LISTING.id}` }, { refused: '42501' }],
   ['the owner cannot rewrite a traveller’s message', OWNER, { method: 'PATCH', table: 'tourism_inquiries', body: { message: 'Rewritten' }, query: `id=eq.${TRAVELLER_INQUIRY.id}` }, { refused: '42501' }],
 ];
