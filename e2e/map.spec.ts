@@ -31,7 +31,7 @@ test.describe('map screen on the static map', () => {
     await expect(card).toContainText('Stop 3 of 6');
     await expect(card.getByRole('link', { name: 'Open guide' })).toHaveAttribute('href', '/tourism/destination/ella');
 
-    // The tour starts over from stop 1 and moves on by itself.
+    // The tour starts from the chosen stop and moves on by itself.
     await page.getByTestId('map-route-play').click();
     await expect(card).toContainText('Stop 3 of 6');
     await expect(card).toContainText('Stop 4 of 6', { timeout: 5000 });
