@@ -15,6 +15,17 @@ export interface Festival {
   readonly blurb: LocalizedText;
 }
 
+/** The place of the festivals kept all over the island. */
+const NATIONWIDE: LocalizedText = {
+  en: 'Nationwide',
+  de: 'Landesweit',
+  fr: 'Dans tout le pays',
+  ru: 'По всей стране',
+  zh: '全国各地',
+  si: 'දිවයින පුරා',
+  ta: 'நாடு முழுவதும்',
+};
+
 export const FESTIVAL_CATEGORY_LABELS: Readonly<Record<FestivalCategory, LocalizedText>> = {
   buddhist: { en: 'Buddhist', de: 'Buddhistisch', fr: 'Bouddhiste', ru: 'Буддийский', zh: '佛教', si: 'බෞද්ධ', ta: 'பௌத்தம்' },
   hindu: { en: 'Hindu', de: 'Hinduistisch', fr: 'Hindou', ru: 'Индуистский', zh: '印度教', si: 'හින්දු', ta: 'இந்து' },
@@ -220,15 +231,7 @@ export const FestivalCalendar: readonly Festival[] = [
       ta: 'ஏப்ரல் 13–14 அளவில்',
     },
     category: 'cultural',
-    place: {
-      en: 'Nationwide',
-      de: 'Landesweit',
-      fr: 'Dans tout le pays',
-      ru: 'По всей стране',
-      zh: '全国各地',
-      si: 'දිවයින පුරා',
-      ta: 'நாடு முழுவதும்',
-    },
+    place: NATIONWIDE,
     blurb: {
       en: 'The island’s biggest celebration, timed by astrologers: families gather, shops close and towns go quiet, while roads and trains fill.',
       de: 'Das größte Fest der Insel, nach astrologisch günstigen Zeiten gefeiert: Familien kommen zusammen, Läden schließen, Städte werden still – Straßen und Züge dagegen voll.',
@@ -261,15 +264,7 @@ export const FestivalCalendar: readonly Festival[] = [
       ta: 'மே பௌர்ணமி (2026இல் மே 30)',
     },
     category: 'buddhist',
-    place: {
-      en: 'Nationwide',
-      de: 'Landesweit',
-      fr: 'Dans tout le pays',
-      ru: 'По всей стране',
-      zh: '全国各地',
-      si: 'දිවයින පුරා',
-      ta: 'நாடு முழுவதும்',
-    },
+    place: NATIONWIDE,
     blurb: {
       en: 'The holiest Buddhist festival, for the Buddha’s birth, enlightenment and passing: streets glow with lanterns and free food stalls feed all comers.',
       de: 'Das höchste buddhistische Fest, für Geburt, Erleuchtung und Tod des Buddha: Laternen erhellen die Straßen, kostenlose Essensstände bewirten alle.',
