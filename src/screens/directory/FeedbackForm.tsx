@@ -2,53 +2,36 @@ import { useState } from 'react';
 import { useBusinessFeedback } from '../../commerce/accessors';
 import { FEEDBACK_DIMENSION_LABELS, FEEDBACK_LEVEL_LABELS } from '../../commerce/feedback';
 import { FEEDBACK_DIMENSIONS, FEEDBACK_LEVELS, type FeedbackLevels } from '../../commerce/feedbackLevels';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import './Forms.css';
-import './Trust.css';
-
-type Face = 'closed' | 'open' | 'sent';
+import { PrivateForm } from './PrivateForm';
 
 /** Private feedback for one business: kept on this device, never public, never a rating. */
 export function FeedbackForm({ businessId, businessName }: { businessId: string; businessName: string }) {
   const { submit } = useBusinessFeedback(businessId);
-  const [face, setFace] = useState<Face>('closed');
   const [levels, setLevels] = useState<FeedbackLevels>({});
   const [note, setNote] = useState('');
   const canSend = Object.keys(levels).length > 0 || note.trim() !== '';
 
-  if (face === 'sent') {
-    return (
-      <p className="trip-card trip-card-pad trip-trust" data-testid="feedback-done" role="status">
-        <span>
-          <Icon name="checkCircle" size={18} /> Thank you — your private feedback for {businessName} is kept on this device for
-          now. It’s not shown publicly and never becomes a rating.
-        </span>
-      </p>
-    );
-  }
-  if (face === 'closed') {
-    return (
-      <div className="trip-trust">
-        <Button variant="ghost" icon="sparkle" data-testid="feedback-open" onClick={() => setFace('open')}>
-          {' '}Travelled with them? Share private feedback
-        </Button>
-      </div>
-    );
-  }
-
-  const send = async () => {
-    await submit({ businessId, levels, note });
-    setFace('sent');
-  };
-
   return (
-    <section className="trip-card trip-card-pad trip-trust" data-testid="feedback-form">
-      <h2 className="trip-trust-head">Private feedback for {businessName}</h2>
-      <p className="trip-trust-note">
-        Only {businessName} sees this — it helps them improve. It’s <strong>not</strong> a public review or rating, and Zuvudu
-        never ranks businesses by it. Everything is optional.
-      </p>
+    <PrivateForm
+      testId="feedback"
+      openIcon="sparkle"
+      openLabel="Travelled with them? Share private feedback"
+      heading={<>Private feedback for {businessName}</>}
+      note={
+        <>
+          Only {businessName} sees this — it helps them improve. It’s <strong>not</strong> a public review or rating, and
+          Zuvudu never ranks businesses by it. Everything is optional.
+        </>
+      }
+      sentText={
+        <>
+          Thank you — your private feedback for {businessName} is kept on this device for now. It’s not shown publicly and
+          never becomes a rating.
+        </>
+      }
+      canSend={canSend}
+      send={() => submit({ businessId, levels, note })}
+    >
       {FEEDBACK_DIMENSIONS.map((dimension) => {
         const label = FEEDBACK_DIMENSION_LABELS[dimension];
         return (
@@ -92,14 +75,6 @@ export function FeedbackForm({ businessId, businessName }: { businessId: string;
           onChange={(event) => setNote(event.target.value)}
         />
       </div>
-      <div className="trip-formactions">
-        <Button data-testid="feedback-submit" disabled={!canSend} onClick={() => void send()}>
-          Send privately
-        </Button>
-        <Button variant="ghost" onClick={() => setFace('closed')}>
-          Cancel
-        </Button>
-      </div>
-    </section>
+    </PrivateForm>
   );
 }

@@ -57,6 +57,50 @@ describe('ReportForm', () => {
   });
 });
 
+describe.each([
+  {
+    name: 'FeedbackForm',
+    prefix: 'feedback',
+    key: FEEDBACK_KEY,
+    field: 'Anything else? (private)',
+    ui: <FeedbackForm businessId="biz_1" businessName="Hill House" />,
+  },
+  {
+    name: 'ReportForm',
+    prefix: 'report',
+    key: REPORTS_KEY,
+    field: 'Details (required)',
+    ui: <ReportForm targetType="listing" targetId="lst_1" targetLabel="Tea walk" />,
+  },
+])('$name frame', ({ prefix, key, field, ui }) => {
+  async function openAndFill(user: ReturnType<typeof userEvent.setup>) {
+    await user.click(screen.getByTestId(`${prefix}-open`));
+    if (prefix === 'report') await user.click(screen.getByTestId('report-reason-other'));
+    await user.type(screen.getByLabelText(field), 'Driver was late');
+  }
+
+  it('keeps what was typed through Cancel and a later opening', async () => {
+    const user = userEvent.setup();
+    render(ui);
+    await openAndFill(user);
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId(`${prefix}-form`)).toBeNull();
+    await user.click(screen.getByTestId(`${prefix}-open`));
+    expect(screen.getByLabelText(field)).toHaveValue('Driver was late');
+    expect(screen.getByTestId(`${prefix}-submit`)).toBeEnabled();
+    expect(stored(key)).toEqual([]);
+  });
+
+  it('stores one record for a double press and then shows the sent face', async () => {
+    const user = userEvent.setup();
+    render(ui);
+    await openAndFill(user);
+    await user.dblClick(screen.getByTestId(`${prefix}-submit`));
+    expect(await screen.findByTestId(`${prefix}-done`)).toHaveAttribute('role', 'status');
+    expect(stored(key)).toHaveLength(1);
+  });
+});
+
 describe('VerifyScreen', () => {
   const record = () => stored<VerificationRecord>(VERIFICATIONS_KEY)[0];
 

@@ -1,0 +1,76 @@
+import { useState, type ReactNode } from 'react';
+import { Button } from '../../ui/Button';
+import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/iconPaths';
+import './Forms.css';
+import './Trust.css';
+
+type Face = 'closed' | 'open' | 'sent';
+
+export interface PrivateFormProps {
+  /** Prefix of the block's test ids: `-open`, `-form`, `-submit` and `-done` follow it. */
+  testId: string;
+  openIcon: IconName;
+  openLabel: string;
+  heading: ReactNode;
+  note: ReactNode;
+  sentText: ReactNode;
+  canSend: boolean;
+  send: () => Promise<unknown>;
+  children: ReactNode;
+}
+
+/**
+ * The closed → open → sent frame shared by the private feedback and report forms. The fields' values live in the
+ * caller, so "Cancel" closes the form and a later opening finds them as they were.
+ */
+export function PrivateForm({ testId, openIcon, openLabel, heading, note, sentText, canSend, send, children }: PrivateFormProps) {
+  const [face, setFace] = useState<Face>('closed');
+  const [sending, setSending] = useState(false);
+
+  if (face === 'sent') {
+    return (
+      <p className="trip-card trip-card-pad trip-trust" data-testid={`${testId}-done`} role="status">
+        <span>
+          <Icon name="checkCircle" size={18} /> {sentText}
+        </span>
+      </p>
+    );
+  }
+  if (face === 'closed') {
+    return (
+      <div className="trip-trust">
+        <Button variant="ghost" icon={openIcon} data-testid={`${testId}-open`} onClick={() => setFace('open')}>
+          {' '}{openLabel}
+        </Button>
+      </div>
+    );
+  }
+
+  // A second press while the first send is still storing would keep two records of one message.
+  const submit = async () => {
+    setSending(true);
+    try {
+      await send();
+      setFace('sent');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <section className="trip-card trip-card-pad trip-trust" data-testid={`${testId}-form`}>
+      <h2 className="trip-trust-head">{heading}</h2>
+      <p className="trip-trust-note">{note}</p>
+      {children}
+      <div className="trip-formactions">
+        <Button data-testid={`${testId}-submit`} disabled={!canSend || sending} onClick={() => void submit()}>
+          Send privately
+        </Button>
+        <Button variant="ghost" onClick={() => setFace('closed')}>
+          Cancel
+        </Button>
+      </div>
+    </section>
+  );
+}
