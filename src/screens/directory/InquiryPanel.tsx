@@ -4,6 +4,7 @@ import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { getLocalStorage, readText, writeText } from '../../state/storage';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import './Forms.css';
 
 /**
  * The sample profile's inquiry panel. It sends nothing and creates no inquiry: pressing the button
@@ -26,11 +27,11 @@ export function InquiryPanel({ profileId }: { profileId: string }) {
       </p>
       <div className="trip-inqpanel-fields">
         <label htmlFor="inq-dates">{t('inq_dates')}</label>
-        <input id="inq-dates" type="text" autoComplete="off" />
+        <input id="inq-dates" className="trip-field" type="text" autoComplete="off" />
         <label htmlFor="inq-party">{t('inq_party')}</label>
-        <input id="inq-party" type="text" autoComplete="off" />
+        <input id="inq-party" className="trip-field" type="text" autoComplete="off" />
         <label htmlFor="inq-msg">{t('inq_message')}</label>
-        <textarea id="inq-msg" rows={3} />
+        <textarea id="inq-msg" className="trip-field" rows={3} />
       </div>
       <Button variant="primary" block icon={saved ? 'checkCircle' : 'bell'} data-testid="inquiry-send" disabled={saved} onClick={onSend}>
         {saved ? t('inq_saved_cta') : t('inq_cta')}

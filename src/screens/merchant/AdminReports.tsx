@@ -6,6 +6,7 @@ import { countReports, nextReportStatuses, sortReports } from '../../commerce/wo
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { SectionHead } from '../../ui/SectionHead';
+import '../directory/Forms.css';
 
 const labelOf = <K extends string>(table: Readonly<Record<K, string>>, key: string): string | undefined =>
   Object.hasOwn(table, key) ? table[key as K] : undefined;
@@ -17,7 +18,7 @@ const dayOf = (at: string) => at.slice(0, 10);
 
 function StatusTag({ status }: { status: string }) {
   const label = statusLabel(status);
-  return label === undefined ? null : <span className={`trip-admin-rstatus is-${status}`}>{label}</span>;
+  return label === undefined ? null : <span className={`trip-statuspill trip-admin-rstatus is-${status}`}>{label}</span>;
 }
 
 /** The device's own traveller reports: counts, a newest-first queue and one report in detail. English only. */

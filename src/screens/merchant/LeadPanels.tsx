@@ -9,6 +9,7 @@ import { setInquiryStatus, type Inquiry } from '../../commerce/records';
 import { computeLeadStats, countInquiries, countNewInquiries, nextInquiryStatuses } from '../../commerce/workflow';
 import { Button } from '../../ui/Button';
 import { QuoteEditor } from './QuoteEditor';
+import '../directory/Forms.css';
 import './MerchantTools.css';
 
 function useOwnerLeads() {
@@ -109,7 +110,7 @@ function LeadCard({ lead, businessName, quote, onMove, onSaveQuote }: LeadCardPr
   return (
     <li className="trip-card trip-card-pad trip-lead" data-testid={`lead-${lead.id}`}>
       <div className="trip-lead-head">
-        <span className={`trip-lead-status is-${lead.status}`}>{leadStatusLabel(lead.status)}</span>
+        <span className={`trip-statuspill trip-lead-status is-${lead.status}`}>{leadStatusLabel(lead.status)}</span>
         <strong>{lead.travellerName}</strong>
         <span className="trip-tools-muted">{businessName}</span>
       </div>
