@@ -118,6 +118,15 @@ describe('Plan', () => {
     expect(button).toHaveTextContent('Saved on this device');
   });
 
+  it.each([
+    ['en', 'Saved on this device.'],
+    ['zh', '已保存在本机。'],
+  ])('ends the saved note with the full stop of %s', async (lang, text) => {
+    localStorage.setItem('zaravazi.lang', lang);
+    renderPlan();
+    expect(await screen.findByText(text)).toHaveClass('trip-plan-saved');
+  });
+
   it('shows a stored interest as registered', () => {
     localStorage.setItem(PLAN_INTEREST_KEY, '1');
     renderPlan();

@@ -99,7 +99,7 @@ function PlanQuiz() {
           </div>
         </div>
       ))}
-      <p className="trip-plan-saved">{`${t('plan_saved')}.`}</p>
+      <p className="trip-plan-saved">{`${t('plan_saved')}${lang === 'zh' ? '。' : '.'}`}</p>
     </div>
   );
 }
