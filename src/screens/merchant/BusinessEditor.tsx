@@ -5,7 +5,7 @@ import { validateBusiness } from '../../commerce/validation';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
+import { IssueList } from './IssueList';
 import { CategoryPicker } from './CategoryPicker';
 import { portalText, type MerchantPortalTextKey } from './merchantPortalText';
 import '../directory/Forms.css';
@@ -88,15 +88,7 @@ export function BusinessEditor({ initial, ownerId, stored, newId, onSave, onClos
           ))}
         </div>
       </div>
-      {issues.length > 0 ? (
-        <ul className="trip-portal-issues" data-testid="mp-issues">
-          {issues.map((issue) => (
-            <li key={issue}>
-              <Icon name="alert" size={14} /> {issue}
-            </li>
-          ))}
-        </ul>
-      ) : null}
+      <IssueList issues={issues} testId="mp-issues" />
       <div className="trip-formactions">
         <Button variant="ghost" data-testid="mp-save" disabled={!candidate} onClick={() => void save(false)}>
           {text('saveDraft')}

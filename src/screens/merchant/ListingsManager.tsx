@@ -14,6 +14,7 @@ import { MONTH_ABBREVIATIONS } from '../../i18n/months';
 import { Badge } from '../../ui/Badge';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import { IssueList } from './IssueList';
 import { ListingArt } from '../directory/ListingArt';
 import { seasonText } from '../directory/ListingCard';
 import '../directory/Directory.css';
@@ -96,15 +97,7 @@ function ListingEditor({ editing, stored, businessId, onSave, onClose }: {
           })}
         </div>
       </div>
-      {issues.length > 0 ? (
-        <ul className="trip-portal-issues" data-testid="lm-issues">
-          {issues.map((issue) => (
-            <li key={issue}>
-              <Icon name="alert" size={14} /> {issue}
-            </li>
-          ))}
-        </ul>
-      ) : null}
+      <IssueList issues={issues} testId="lm-issues" />
       <div className="trip-formactions">
         <Button variant="ghost" data-testid="lm-save" onClick={() => void save(candidate)}>
           Save draft
