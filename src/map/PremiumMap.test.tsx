@@ -7,16 +7,47 @@ import { installMotionEnv } from '../ui/testing/motionEnv';
 import type { MapProviderProps } from './mapProvider';
 import { PremiumMap, type PremiumMapProps } from './PremiumMap';
 
-// A live provider that cannot start, as on a device whose renderer fails.
+const liveMap = vi.hoisted(() => ({ mounts: 0 }));
+
+// A live provider that cannot start, as on a device whose renderer fails; it counts its starts.
 vi.mock('./LiveMap', async () => {
   const { useEffect } = await import('react');
   return {
     LiveMap: ({ onFail }: MapProviderProps) => {
-      useEffect(() => onFail?.(), [onFail]);
+      useEffect(() => {
+        liveMap.mounts += 1;
+        onFail?.();
+      }, [onFail]);
       return null;
     },
   };
 });
+
+/** An observer the test moves into view by hand. */
+class FakeIntersectionObserver {
+  static instances: FakeIntersectionObserver[] = [];
+  readonly targets: Element[] = [];
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options?: IntersectionObserverInit,
+  ) {
+    FakeIntersectionObserver.instances.push(this);
+  }
+  observe(target: Element) {
+    this.targets.push(target);
+  }
+  disconnect() {
+    this.targets.length = 0;
+  }
+  unobserve() {}
+  takeRecords() {
+    return [];
+  }
+  enter(isIntersecting = true) {
+    const entries = this.targets.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry);
+    this.callback(entries, this as unknown as IntersectionObserver);
+  }
+}
 
 function wrap(ui: ReactNode) {
   return (
@@ -202,17 +233,68 @@ describe('PremiumMap on the static map', () => {
 });
 
 describe('PremiumMap choosing the live map', () => {
-  it('falls back to the static map when the live provider fails', async () => {
+  beforeEach(() => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as RenderingContext);
+    FakeIntersectionObserver.instances = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    liveMap.mounts = 0;
+  });
+
+  const settle = () =>
+    act(async () => {
+      await vi.dynamicImportSettled();
+    });
+  const observer = () => FakeIntersectionObserver.instances.at(-1)!;
+
+  it('falls back to the static map when the live provider fails', async () => {
     renderMap({ focusId: 'kandy' });
     expect(screen.getByText('Loading the live map…')).toBeInTheDocument();
     expect(screen.getByTestId('premium-map').querySelector('.trip-pm-controls')).toHaveAttribute('aria-hidden', 'true');
-    await act(async () => {
-      await vi.dynamicImportSettled();
-    });
+    act(() => observer().enter());
+    await settle();
     const frame = screen.getByTestId('premium-map').querySelector('.trip-pm-frame');
     expect(frame).toHaveClass('provider-static', 'is-ready');
     expect(screen.queryByText('Loading the live map…')).toBeNull();
     expect(card()).toHaveTextContent('Kandy');
+  });
+
+  it('asks for the live map only once the frame comes near the screen', async () => {
+    renderMap({ routeIds: [], focusId: 'ella' });
+    const frame = screen.getByTestId('premium-map').querySelector('.trip-pm-frame')!;
+    expect(observer().targets).toEqual([frame]);
+    expect(observer().options?.rootMargin).toMatch(/^\d+px/);
+    act(() => observer().enter(false));
+    await settle();
+    advance(20_000);
+    await settle();
+    expect(liveMap.mounts).toBe(0);
+    expect(frame).toHaveClass('provider-maplibre');
+    expect(frame).not.toHaveClass('is-ready');
+    // The box keeps the live map's size meanwhile, under the loading overlay.
+    expect(frame.querySelector('.trip-pm-canvas')).not.toBeNull();
+    expect(screen.getByText('Loading the live map…')).toBeInTheDocument();
+
+    act(() => observer().enter());
+    await settle();
+    expect(liveMap.mounts).toBe(1);
+    expect(observer().targets).toEqual([]);
+    expect(frame).toHaveClass('provider-static', 'is-ready');
+    expect(card()).toHaveTextContent('Ella');
+  });
+
+  it('asks for the live map at the first idle time after load where the page has no observer', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    renderMap();
+    expect(liveMap.mounts).toBe(0);
+    advance(1200);
+    await settle();
+    expect(liveMap.mounts).toBe(1);
+  });
+
+  it('never watches for the live map on the static path', () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    renderMap();
+    expect(FakeIntersectionObserver.instances).toHaveLength(0);
+    expect(liveMap.mounts).toBe(0);
   });
 });

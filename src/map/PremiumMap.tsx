@@ -6,6 +6,7 @@ import { canStepBack, canStepOn, initialMapFrameState, mapFrameReducer } from '.
 import { MapPlaceCard } from './MapPlaceCard';
 import { DEFAULT_MAP_ROUTE, findMapPoint, MAP_POINTS, type MapPoint } from './mapPoints';
 import { ROUTE_TOUR_STEP_MS, ROUTE_TOUR_STEP_REDUCED_MS, type MapProviderProps, type MapViewHandle } from './mapProvider';
+import { useNearViewport } from './nearViewport';
 import { StaticMap } from './StaticMap';
 import './PremiumMap.css';
 
@@ -59,6 +60,7 @@ export function PremiumMap({ places = MAP_POINTS, routeIds = DEFAULT_MAP_ROUTE, 
     initialMapFrameState(chooseMapRenderer(environment), routeIds),
   );
   const handleRef = useRef<MapViewHandle>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
 
   // The tour, the route group and the card's total always follow the current route.
   if (routeKeyOf(routeIds) !== routeKeyOf(state.routeIds)) dispatch({ type: 'route', routeIds });
@@ -66,7 +68,10 @@ export function PremiumMap({ places = MAP_POINTS, routeIds = DEFAULT_MAP_ROUTE, 
   const onReady = useCallback(() => dispatch({ type: 'ready', focusId }), [focusId]);
   const onFail = useCallback(() => dispatch({ type: 'fail' }), []);
   const onSelect = useCallback((id: string) => dispatch({ type: 'select', id }), []);
-  const live = useLiveProvider(state.renderer === LIVE_MAP_PROVIDER_ID, onFail);
+  // The renderer is heavy: a frame further down the page fetches it only as it comes near the screen.
+  const wantsLive = state.renderer === LIVE_MAP_PROVIDER_ID;
+  const near = useNearViewport(frameRef, wantsLive);
+  const live = useLiveProvider(wantsLive && near, onFail);
 
   const { camera } = state;
   useEffect(() => {
@@ -105,12 +110,15 @@ export function PremiumMap({ places = MAP_POINTS, routeIds = DEFAULT_MAP_ROUTE, 
 
   return (
     <div className="trip-pm" data-testid="premium-map">
-      <div className={`trip-pm-frame${state.ready ? ' is-ready' : ''} provider-${state.renderer}`}>
+      <div ref={frameRef} className={`trip-pm-frame${state.ready ? ' is-ready' : ''} provider-${state.renderer}`}>
         {isStatic ? (
           <StaticMap key="static" {...providerInputs} />
         ) : live ? (
           <live.LiveMap key="live" {...providerInputs} onFail={onFail} />
-        ) : null}
+        ) : (
+          // Holds the live map's size under the loading overlay, so nothing moves when it arrives.
+          <div className="trip-pm-canvas" aria-hidden="true" />
+        )}
         <div className="trip-pm-controls" aria-hidden={state.ready ? undefined : true} inert={!state.ready}>
           <MapControls
             onZoomIn={() => handleRef.current?.zoomBy(1)}
