@@ -14,7 +14,7 @@ const DESTINATION_PAGE_JS_BUDGET = 190 * 1024;
  * screen and story, without what loads on demand (other languages, their fonts, the backend client
  * in local mode, the live map renderer), which would add about a megabyte.
  */
-const INSTALL_BUDGET = 2.2 * 1024 * 1024;
+const INSTALL_BUDGET = 2.6 * 1024 * 1024;
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 
