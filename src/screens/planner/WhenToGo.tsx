@@ -90,7 +90,11 @@ export function WhenToGo() {
                       title={`${localeString(zone.label, lang)} · ${longMonthName(month, lang)} · ${label(rating)}`}
                     >
                       <span aria-hidden="true">{RATING_GLYPHS[rating]}</span>
-                      <span className="trip-sr-only">{`${MONTH_NAMES[month]}: ${label(rating)}`}</span>
+                      {/* The English month is marked as English, so a screen reader says it in English. */}
+                      <span className="trip-sr-only">
+                        <span lang="en">{MONTH_NAMES[month]}</span>
+                        {`: ${label(rating)}`}
+                      </span>
                     </span>
                   ))}
                 </div>

@@ -154,7 +154,9 @@ describe('WhenToGo', () => {
     const table = screen.getByRole('table');
     const header = within(table).getAllByRole('columnheader')[3] as HTMLElement;
     expect(header).toHaveAttribute('title', 'März');
-    expect(within(table).getAllByRole('cell')[0]).toHaveTextContent('January: Beste Reisezeit');
+    const cell = within(table).getAllByRole('cell')[0] as HTMLElement;
+    expect(cell).toHaveTextContent('January: Beste Reisezeit');
+    expect(within(cell).getByText('January')).toHaveAttribute('lang', 'en');
     expect(screen.getByText('Monat für Monat')).toBeInTheDocument();
   });
 
