@@ -36,7 +36,7 @@ export function PlanHealth() {
   return (
     <section className={`trip-card trip-card-pad trip-health is-${report.band}`} data-testid="plan-health">
       <div className="trip-health-head">
-        <svg className="trip-health-ring" viewBox="0 0 64 64" width="64" height="64" role="img" aria-label={`Trip balance ${report.score} of 100`}>
+        <svg className="trip-health-ring" viewBox="0 0 64 64" width="64" height="64" role="img" lang="en" aria-label={`Trip balance ${report.score} of 100`}>
           <circle className="trip-health-track" cx="32" cy="32" r={RING_RADIUS} />
           <circle
             className="trip-health-value"

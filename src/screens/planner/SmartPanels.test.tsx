@@ -30,7 +30,7 @@ describe('PlanHealth', () => {
     writeTripPlan({ stops: SAMPLE_STOPS });
     show(<PlanHealth />);
     const panel = screen.getByTestId('plan-health');
-    expect(within(panel).getByRole('img', { name: 'Trip balance 86 of 100' })).toBeInTheDocument();
+    expect(within(panel).getByRole('img', { name: 'Trip balance 86 of 100' })).toHaveAttribute('lang', 'en');
     expect(within(panel).getByRole('heading', { name: 'Well balanced' })).toBeInTheDocument();
     expect(panel).toHaveTextContent('6 stops · 9 nights · ~370 km');
     expect(panel).toHaveClass('is-great');
