@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedStorage } from './commercePage';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -97,15 +98,6 @@ const SEEDED = [
   report('rep_mid', '2026-05-10T08:00:00.000Z', 'dismissed'),
 ];
 
-async function seedReports(page: Page, reports: unknown[]) {
-  await page.addInitScript(([key, value]) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, [REPORTS_KEY, JSON.stringify(reports)] as const);
-}
-
 test.describe('reports review panel', () => {
   test('shows the empty card without reports', async ({ page }) => {
     await page.goto('/tourism/admin');
@@ -115,7 +107,7 @@ test.describe('reports review panel', () => {
   });
 
   test('counts the reports and shows the newest without a press', async ({ page }) => {
-    await seedReports(page, SEEDED);
+    await seedStorage(page, { [REPORTS_KEY]: SEEDED });
     await page.goto('/tourism/admin');
     await expect(page.getByTestId('reports-counts')).toHaveText('3 total · 2 open · 0 reviewing · 0 actioned · 1 dismissed');
     await expect(page.getByTestId('reports-queue').getByRole('button')).toHaveCount(3);
@@ -127,7 +119,7 @@ test.describe('reports review panel', () => {
   });
 
   test('open → reviewing → actioned → reviewing leaves four audit entries and version 4', async ({ page }) => {
-    await seedReports(page, SEEDED);
+    await seedStorage(page, { [REPORTS_KEY]: SEEDED });
     await page.goto('/tourism/admin');
     const shown = page.getByTestId('report-detail');
     await page.getByTestId('report-to-reviewing').click();
@@ -141,7 +133,7 @@ test.describe('reports review panel', () => {
   });
 
   test('a note is stored trimmed, and the typed text stays when another report is chosen', async ({ page }) => {
-    await seedReports(page, SEEDED);
+    await seedStorage(page, { [REPORTS_KEY]: SEEDED });
     await page.goto('/tourism/admin');
     const input = page.getByTestId('report-note-input');
     const save = page.getByTestId('report-note-save');

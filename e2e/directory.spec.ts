@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoViolations, seedStorage } from './commercePage';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -43,11 +43,7 @@ async function seed(page: Page, extra: Record<string, string> = {}) {
     'zaravazi.commerce.listings': JSON.stringify(LISTINGS),
     ...extra,
   };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded', '1');
-  }, data);
+  await seedStorage(page, data);
 }
 
 const cards = (page: Page, block: string) => page.getByTestId(block).locator('[data-testid^="listingcard-"]');
@@ -188,10 +184,7 @@ test.describe('accessibility of a seeded directory and listing page', () => {
         'zaravazi.commerce.saved': JSON.stringify(['lst_tea', 'lst_surf']),
         'zaravazi.taste': JSON.stringify({ interests: ['food'], month: 0 }),
       });
-      const check = async () => {
-        const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-        expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-      };
+      const check = () => expectNoViolations(page);
       await page.goto('/tourism/business/profiles');
       await expect(page.getByTestId('business-map')).toBeVisible();
       await page.getByRole('button', { name: 'Ella Rides' }).click();

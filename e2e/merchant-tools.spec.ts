@@ -1,5 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectNoViolations, seedStorage as seed } from './commercePage';
+import { storedJson } from './storedJson';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -20,16 +21,6 @@ function lead(id: string, statuses: string[], minute: number, businessId = 'biz_
     status: statuses.at(-1), history, createdAt: AT(minute), updatedAt: AT(minute), version: statuses.length,
   };
 }
-
-async function seed(page: Page, records: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-    sessionStorage.setItem('seeded', '1');
-  }, records);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 
 test.describe('merchant portal leads and dashboard', () => {
   test('badge, strip and summary follow the leads, and a reopen adds an update', async ({ page }) => {
@@ -58,7 +49,7 @@ test.describe('merchant portal leads and dashboard', () => {
     await expect(closed).toContainText('2 updates');
     await expect(page.getByTestId('lead-inq_4-to-seen')).toBeVisible();
     await expect(leads.getByTestId('leads-summary')).toHaveText('2 new · 1 replied · 5 total');
-    const saved = (await stored(page, 'zaravazi.commerce.inquiries')) as { id: string; status: string; version: number }[];
+    const saved = (await storedJson(page, 'zaravazi.commerce.inquiries')) as { id: string; status: string; version: number }[];
     expect(saved.find((entry) => entry.id === 'inq_4')).toMatchObject({ status: 'new', version: 3 });
     await expect(page.getByTestId('dash-new-leads').locator('dd')).toHaveText('1');
     await page.reload();
@@ -79,13 +70,13 @@ test.describe('merchant portal leads and dashboard', () => {
     await page.getByTestId('quote-sum-inq_q').fill('Half-day walk, 2 pax');
     await page.getByTestId('quote-save-inq_q').click();
     await expect(page.getByTestId('quote-inq_q')).toContainText('LKR 250');
-    const [first] = (await stored(page, 'zaravazi.commerce.quotes')) as { id: string }[];
+    const [first] = (await storedJson(page, 'zaravazi.commerce.quotes')) as { id: string }[];
 
     await page.getByTestId('quote-inq_q').getByRole('button', { name: 'Edit estimate' }).click();
     await page.getByRole('combobox', { name: 'Currency' }).selectOption('USD');
     await page.getByTestId('quote-save-inq_q').click();
     await expect(page.getByTestId('quote-inq_q')).toContainText('USD 250');
-    const quotes = (await stored(page, 'zaravazi.commerce.quotes')) as { id: string; currency: string }[];
+    const quotes = (await storedJson(page, 'zaravazi.commerce.quotes')) as { id: string; currency: string }[];
     expect(quotes).toHaveLength(1);
     expect(quotes[0]).toMatchObject({ id: first?.id, currency: 'USD' });
   });
@@ -122,11 +113,7 @@ test.describe('merchant portal leads and dashboard', () => {
       await page.getByTestId('quote-add-inq_1').click();
       await page.getByTestId('quote-save-inq_1').click();
       await expect(page.getByTestId('quote-form-inq_1').getByRole('alert')).toBeVisible();
-      const { violations } = await new AxeBuilder({ page })
-        .include('[data-testid="mp-dashboard"]').include('[data-testid="mp-analytics"]').include('[data-testid="mp-tips"]').include('[data-testid="mp-leads"]')
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-        .analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      await expectNoViolations(page, ['[data-testid="mp-dashboard"]', '[data-testid="mp-analytics"]', '[data-testid="mp-tips"]', '[data-testid="mp-leads"]']);
     });
   }
 });

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectNoViolations, seedStorage as seed } from './commercePage';
 import { storedJson } from './storedJson';
 
 test.use({ serviceWorkers: 'block' });
@@ -17,24 +17,7 @@ function business(id: string, extra: Record<string, unknown> = {}) {
   };
 }
 
-/** Seeds storage once per test, so a reload keeps what the page stored since. */
-async function seed(page: Page, entries: Record<string, unknown>) {
-  // Text values are stored as they are (the theme key holds a bare id), anything else as JSON.
-  const data = Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]));
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded', '1');
-  }, data);
-}
-
 const stored = storedJson;
-
-async function expectNoViolations(page: Page) {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 test.describe('the merchant portal', () => {
   test('empty: the listings section and the later sections, without dashboard', async ({ page }) => {
