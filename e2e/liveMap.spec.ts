@@ -88,21 +88,48 @@ test.describe('live map', () => {
   test('the routes and destination panels show the live map', async ({ page, context }) => {
     await serveMapFixtures(context);
     await page.goto('/tourism/routes');
+    await frame(page).scrollIntoViewIfNeeded();
     await expect(frame(page)).toHaveClass(/is-ready/, { timeout: 15000 });
     await expect(frame(page)).toHaveClass(/provider-maplibre/);
     await expect(page.getByTestId('map-route-controls')).toBeVisible();
 
     await page.goto('/tourism/destination/ella');
+    await frame(page).scrollIntoViewIfNeeded();
     await expect(frame(page)).toHaveClass(/is-ready/, { timeout: 15000 });
     await expect(page.getByTestId('map-active')).toContainText('Ella');
     await expect(page.getByTestId('map-route-controls')).toHaveCount(0);
     expect(await marks(page)).toEqual(Array(12).fill('').concat(['✈', '✈']));
   });
 
+  test('a destination page opened at the top fetches the renderer only once its map is scrolled near', async ({ page, context }) => {
+    await serveMapFixtures(context);
+    const rendererRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/maplibreRenderer/.test(request.url())) rendererRequests.push(request.url());
+    });
+    await page.goto('/tourism/destination/sigiriya');
+    await page.waitForLoadState('networkidle');
+    const box = await frame(page).boundingBox();
+    // The map lies well below the first screen and its margin, or this test proves nothing.
+    expect(box!.y).toBeGreaterThan(760 + 480);
+    await page.waitForTimeout(1500);
+    expect(rendererRequests).toEqual([]);
+    await expect(frame(page)).toHaveClass(/provider-maplibre/);
+    await expect(page.getByText('Loading the live map…')).toBeAttached();
+
+    await frame(page).scrollIntoViewIfNeeded();
+    await expect(frame(page)).toHaveClass(/is-ready/, { timeout: 15000 });
+    await expect(frame(page)).toHaveClass(/provider-maplibre/);
+    expect(rendererRequests.length).toBeGreaterThan(0);
+    // The box held the live map's size while it waited: nothing moved when the map arrived.
+    expect((await frame(page).boundingBox())!.height).toBeCloseTo(box!.height, 0);
+  });
+
   test('removing a plan stop renumbers the pins of the same map', async ({ page, context }) => {
     await serveMapFixtures(context);
     await page.goto('/tourism/plan?trip=kandy:2,ella:2,galle:3');
     const map = page.getByTestId('premium-map');
+    await map.scrollIntoViewIfNeeded();
     await expect(map.locator('.trip-pm-frame')).toHaveClass(/is-ready/, { timeout: 15000 });
     await expect(map.locator('.trip-pm-frame')).toHaveClass(/provider-maplibre/);
     const markOf = (name: RegExp) => map.getByRole('button', { name }).locator('.trip-pm-pin-dot');
