@@ -5,13 +5,14 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { createTrustingFetch } from '../../local-backend/nodeFetch';
-import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
+import type { LocalBackend } from '../../local-backend/server';
 import { createCloudAuthAdapter } from '../cloud/authAdapters';
 import { AuthProvider } from '../cloud/AuthProvider';
 import { createBackendClientGetter, type BackendClient } from '../cloud/backendClient';
 import type * as Config from '../cloud/config';
 import { useBusinessListings, useBusinesses } from './accessors';
 import { createBusiness, createListing } from './records';
+import { BACKEND_START_TIMEOUT, startBackendWithTables } from './testBackend';
 
 const page = vi.hoisted(() => ({ getClient: async (): Promise<unknown> => null }));
 
@@ -33,11 +34,8 @@ let backend: LocalBackend;
 const clients: BackendClient[] = [];
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  await createTrustingFetch(backend.certificate)(`${backend.url}/rest/v1/tourism_businesses?select=*`, {
-    headers: { apikey: backend.publishableKey },
-  });
-}, 60_000);
+  backend = await startBackendWithTables();
+}, BACKEND_START_TIMEOUT);
 
 afterAll(async () => {
   await backend.close();

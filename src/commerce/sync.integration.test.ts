@@ -2,23 +2,20 @@
 // Commerce sync with the real JS client against the local backend's tables.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTrustingFetch } from '../../local-backend/nodeFetch';
-import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
+import type { LocalBackend } from '../../local-backend/server';
 import { NoWebSocket, memoryStorage } from '../../local-backend/testing';
 import { createBackendClientGetter, type BackendClient } from '../cloud/backendClient';
 import { getBusinessCollection, getInquiryCollection, getListingCollection } from './collections';
 import { createBusiness, createInquiry, createListing, setInquiryStatus, updateBusiness, type BusinessRecord, type Listing } from './records';
 import { NO_INQUIRY_UPDATED, createCommerceSync, type CommerceSync } from './sync';
+import { BACKEND_START_TIMEOUT, startBackendWithTables } from './testBackend';
 
 let backend: LocalBackend;
 const clients: BackendClient[] = [];
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  // The tables' database starts on the first request; start it here, not inside a timed test.
-  await createTrustingFetch(backend.certificate)(`${backend.url}/rest/v1/tourism_businesses?select=*`, {
-    headers: { apikey: backend.publishableKey },
-  });
-}, 60_000);
+  backend = await startBackendWithTables();
+}, BACKEND_START_TIMEOUT);
 
 afterAll(async () => {
   for (const client of clients) await client.auth.stopAutoRefresh();

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { createTrustingFetch } from '../../../local-backend/nodeFetch';
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
+import type { LocalBackend } from '../../../local-backend/server';
 import { AuthProvider } from '../../cloud/AuthProvider';
 import { createCloudAuthAdapter } from '../../cloud/authAdapters';
 import { createBackendClientGetter, type BackendClient } from '../../cloud/backendClient';
@@ -13,6 +13,7 @@ import { createBusiness } from '../../commerce/records';
 import type * as SyncModule from '../../commerce/sync';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
 import { MerchantPortal } from './MerchantPortal';
+import { BACKEND_START_TIMEOUT, startBackendWithTables } from '../../commerce/testBackend';
 
 const live = vi.hoisted(() => ({ sync: null as SyncModule.CommerceSync | null }));
 vi.mock('../../commerce/sync', async (importOriginal) => {
@@ -31,8 +32,8 @@ vi.mock('../../commerce/sync', async (importOriginal) => {
 let backend: LocalBackend;
 let client: BackendClient | null = null;
 beforeAll(async () => {
-  backend = await startLocalBackend();
-});
+  backend = await startBackendWithTables();
+}, BACKEND_START_TIMEOUT);
 afterAll(async () => {
   await client?.auth.stopAutoRefresh();
   await backend.close();
