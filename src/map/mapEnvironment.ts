@@ -27,7 +27,11 @@ function forcedRenderer(search: string): MapRendererId | null {
 function hasWebgl(source: MapEnvironmentSource): boolean {
   try {
     const canvas = source.document?.createElement('canvas');
-    return Boolean(canvas && (canvas.getContext('webgl') ?? canvas.getContext('experimental-webgl')));
+    const context = (canvas?.getContext('webgl') ?? canvas?.getContext('experimental-webgl')) as WebGLRenderingContext | null | undefined;
+    if (!context) return false;
+    // The probe's context is given back at once: a page holds only a few, and the live map makes its own.
+    context.getExtension?.('WEBGL_lose_context')?.loseContext();
+    return true;
   } catch {
     return false;
   }

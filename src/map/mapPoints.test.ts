@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { chooseMapRenderer, detectMapEnvironment, LIVE_MAP_PROVIDER_ID, type MapEnvironment, type MapEnvironmentSource } from './mapEnvironment';
 import { DEFAULT_MAP_ROUTE, findMapPoint, MAP_POINTS, numberPlanStops, stepIndex } from './mapPoints';
 import { routePathData } from './staticView';
@@ -108,6 +108,13 @@ describe('detectMapEnvironment', () => {
     ['throw' as const, false],
   ])('WebGL from contexts %j is %s', (context, webgl) => {
     expect(detectMapEnvironment(source({ context })).webgl).toBe(webgl);
+  });
+
+  it('gives the probe context back once WebGL is found', () => {
+    const loseContext = vi.fn();
+    const context = { webgl: { getExtension: (name: string) => (name === 'WEBGL_lose_context' ? { loseContext } : null) } };
+    expect(detectMapEnvironment(source({ context })).webgl).toBe(true);
+    expect(loseContext).toHaveBeenCalledTimes(1);
   });
 
   it.each([
