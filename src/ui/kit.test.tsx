@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackLink } from './BackLink';
 import { Badge } from './Badge';
 import { Button, buildButtonClass, LinkButton } from './Button';
 import { EmptyState } from './EmptyState';
@@ -166,5 +167,18 @@ describe('PremiumPageHeader', () => {
       'kt-phead-sub',
       'kt-phead-actions',
     ]);
+  });
+});
+
+describe('BackLink', () => {
+  it('links to the screen above, named by its text, with the back arrow hidden from assistive technology', () => {
+    render(
+      <MemoryRouter>
+        <BackLink to="/tourism/business">Business</BackLink>
+      </MemoryRouter>,
+    );
+    const link = screen.getByRole('link', { name: 'Business' });
+    expect(link).toHaveAttribute('href', '/tourism/business');
+    expect(iconSizes(link)).toEqual(['16']);
   });
 });

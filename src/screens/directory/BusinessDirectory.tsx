@@ -1,4 +1,3 @@
-import { Link } from 'react-router';
 import { buildDirectoryPageMeta, usePageMeta } from '../../app/pageMeta';
 import { useBusinesses } from '../../commerce/accessors';
 import { isValidGeo } from '../../commerce/normalize';
@@ -6,7 +5,6 @@ import { SampleBusinessProfiles } from '../../commerce/sampleDirectory';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { localeString } from '../../i18n/localeString';
 import { Badge } from '../../ui/Badge';
-import { Icon } from '../../ui/Icon';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { SectionHead } from '../../ui/SectionHead';
 import { BusinessMap } from './BusinessMap';
@@ -14,6 +12,7 @@ import { CompareListings, RecommendedListings, SavedListings } from './Directory
 import { DIRECTORY_SCREEN_TEXT } from './directoryText';
 import { ExperienceCatalog } from './ExperienceCatalog';
 import { BusinessProfileCard } from './SampleProfileParts';
+import { BackLink } from '../../ui/BackLink';
 import './Directory.css';
 
 const DIRECTORY_META = buildDirectoryPageMeta();
@@ -31,9 +30,7 @@ export function BusinessDirectory() {
         title={t('dir_title')}
         lead={t('dir_lead')}
         backLink={
-          <Link to="/tourism/business" className="trip-backlink">
-            <Icon name="back" size={16} /> {t('nav_business')}
-          </Link>
+          <BackLink to="/tourism/business">{t('nav_business')}</BackLink>
         }
       >
         <Badge kind="demo" />

@@ -1,4 +1,4 @@
-import { Link, Navigate, useParams } from 'react-router';
+import { Navigate, useParams } from 'react-router';
 import { buildBusinessPageMeta, usePageMeta } from '../../app/pageMeta';
 import {
   BUSINESS_CATEGORY_LABELS, PROFILE_SCREEN_TEXT, findSamplePackage, findSampleProfile, type SamplePackage,
@@ -10,6 +10,7 @@ import { Icon } from '../../ui/Icon';
 import { SectionHead } from '../../ui/SectionHead';
 import { InquiryPanel } from './InquiryPanel';
 import { ModerationBadge, ServicePackage, TrustReadiness } from './SampleProfileParts';
+import { BackLink } from '../../ui/BackLink';
 
 export const DIRECTORY_PATH = '/tourism/business/profiles';
 
@@ -31,9 +32,7 @@ export function BusinessProfile() {
   ];
   return (
     <div className="trip-wrap trip-profile" data-testid="screen-business-profile">
-      <Link to={DIRECTORY_PATH} className="trip-backlink">
-        <Icon name="back" size={16} /> {t('prof_back')}
-      </Link>
+      <BackLink to={DIRECTORY_PATH}>{t('prof_back')}</BackLink>
       <header className="trip-profile-head trip-on-dark">
         <div className="trip-profile-badges">
           <span className="trip-chip" lang="en">{BUSINESS_CATEGORY_LABELS[profile.category]}</span>

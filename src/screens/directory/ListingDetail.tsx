@@ -8,7 +8,6 @@ import { isValidGeo } from '../../commerce/normalize';
 import type { BusinessContact, BusinessRecord, Listing } from '../../commerce/records';
 import { countListingView } from '../../commerce/viewCounting';
 import { LinkButton } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { InquiryComposer } from './InquiryComposer';
 import { ListingArt } from './ListingArt';
@@ -17,6 +16,7 @@ import { FeedbackForm } from './FeedbackForm';
 import { NearbyBusinesses } from './NearbyBusinesses';
 import { ReportForm } from './ReportForm';
 import { TrustSignals, VerificationBadges } from './TrustBlocks';
+import { BackLink } from '../../ui/BackLink';
 import './Directory.css';
 
 const DIRECTORY_PATH = '/tourism/business/profiles';
@@ -145,9 +145,7 @@ export function ListingDetail() {
           <ReportForm key={listing.id} targetType="listing" targetId={listing.id} targetLabel={listing.title} />
         </>
       ) : null}
-      <Link to={DIRECTORY_PATH} className="trip-backlink">
-        <Icon name="back" size={16} /> All listings
-      </Link>
+      <BackLink to={DIRECTORY_PATH}>All listings</BackLink>
     </div>
   );
 }

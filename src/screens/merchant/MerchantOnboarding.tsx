@@ -13,6 +13,7 @@ import { Icon } from '../../ui/Icon';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { CategoryPicker } from './CategoryPicker';
 import { OnboardingField } from './OnboardingField';
+import { BackLink } from '../../ui/BackLink';
 import '../directory/Forms.css';
 import './Merchant.css';
 
@@ -57,9 +58,7 @@ export function MerchantOnboarding() {
         title={t('onb_title')}
         lead={t('onb_lead')}
         backLink={
-          <Link to={`${BRAND.base}/business`} className="trip-backlink">
-            <Icon name="back" size={16} /> {t('nav_business')}
-          </Link>
+          <BackLink to={`${BRAND.base}/business`}>{t('nav_business')}</BackLink>
         }
       >
         <Badge kind="preview" />

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { Link } from 'react-router';
 import { newBusinessId } from '../../commerce/ids';
 import { EMPTY_BUSINESS_FORM, businessToForm, type BusinessForm } from '../../commerce/merchant/businessForm';
 import { useOwnerBusinesses } from '../../commerce/merchant/owner';
@@ -26,6 +25,7 @@ import { ListingsManager } from './ListingsManager';
 import { listingsCountTitle, portalText, type MerchantPortalTextKey } from './merchantPortalText';
 import { PromoPanel } from './PromoPanel';
 import { ProHint, TierComparison, UsageMeter } from './TierPanels';
+import { BackLink } from '../../ui/BackLink';
 import '../directory/Directory.css';
 import '../directory/Forms.css';
 import './Merchant.css';
@@ -147,9 +147,7 @@ export function MerchantPortal() {
         title={text('headerTitle')}
         lead={text('headerLead')}
         backLink={
-          <Link to={`${BRAND.base}/business`} className="trip-backlink">
-            <Icon name="back" size={16} /> {text('headerBackLink')}
-          </Link>
+          <BackLink to={`${BRAND.base}/business`}>{text('headerBackLink')}</BackLink>
         }
       >
         <Badge kind="preview" />
