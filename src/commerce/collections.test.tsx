@@ -3,9 +3,9 @@ import type { KeyValueStorage } from '../state/storage';
 import { useBusinessListings, useBusinessVerification, useLeadInbox, useReports } from './accessors';
 import {
   BUSINESSES_KEY, COMMERCE_WIPE_KEYS, LISTINGS_KEY, SAVED_LISTINGS_KEY, VERIFICATIONS_KEY, VIEW_COUNTING_KEY, VIEW_COUNTS_KEY,
-  clearCommerceData, getInquiryCollection, getListingCollection,
+  REPORTS_KEY, clearCommerceData, getInquiryCollection, getListingCollection, getReportCollection,
 } from './collections';
-import { createInquiry, createListing } from './records';
+import { createInquiry, createListing, createReport, setReportStatus } from './records';
 import { countListingView, isViewCountingOn, readViewCounts, setViewCounting, subscribeViewCounting, sumViewCounts } from './viewCounting';
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -34,6 +34,21 @@ describe('collections', () => {
     const storage = memoryStorage({ [LISTINGS_KEY]: text });
     await expect(getListingCollection(storage).list()).resolves.toEqual([]);
     await expect(getListingCollection(storage).get('lst_1')).resolves.toBeNull();
+  });
+
+  const report = setReportStatus(createReport({ targetType: 'listing', targetId: 'lst_1', reason: 'scam' }, { id: 'rep_1' }), 'reviewing');
+  it.each<[string, Record<string, unknown>]>([
+    ['a history that is not a list', { history: 'open' }],
+    ['a history entry without its time', { history: [{ status: 'open' }] }],
+    ['a history entry that is not a record', { history: [null] }],
+    ['notes that are not a list', { notes: { text: 'x' } }],
+    ['a note whose text is not a text', { notes: [{ text: 5, at: report.createdAt, author: 'Moderator' }] }],
+    ['a reason that is not a text', { reason: { id: 'scam' } }],
+    ['details that are not a text', { detail: ['x'] }],
+  ])('leave out a report with %s, keeping the sound one', async (_label, patch) => {
+    const storage = memoryStorage({ [REPORTS_KEY]: JSON.stringify([{ ...report, id: 'rep_bad', ...patch }, report]) });
+    await expect(getReportCollection(storage).list()).resolves.toEqual([report]);
+    await expect(getReportCollection(storage).get('rep_bad')).resolves.toBeNull();
   });
 
   it('store records without their absent optional fields', async () => {

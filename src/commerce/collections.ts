@@ -1,6 +1,6 @@
 // Where the commerce records live on the device: one key per record type, each a local collection.
 import { createLocalCollection, type LocalCollection } from '../state/localCollection';
-import { getLocalStorage, removeStorageItem, type KeyValueStorage } from '../state/storage';
+import { getLocalStorage, isRecord, removeStorageItem, type KeyValueStorage } from '../state/storage';
 import type { BusinessRecord, Inquiry, Listing, PrivateFeedback, Report, VerificationRecord } from './records';
 
 export const BUSINESSES_KEY = 'zaravazi.commerce.businesses';
@@ -34,13 +34,21 @@ const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 type Shape = (record: Record<string, unknown>) => boolean;
 
+const isOptionalText = (value: unknown) => value === undefined || isText(value);
+/** A list of records whose named fields are all texts. */
+const isListOf = (value: unknown, fields: readonly string[]) =>
+  isList(value) && value.every((entry) => isRecord(entry) && fields.every((field) => isText(entry[field])));
+
 // Stored records are outside input: a record whose fields the screens read have the wrong type is
 // left out of reads, as a broken entry would be, instead of breaking a screen.
 const SHAPES = {
   business: (r) => isText(r.ownerId) && isText(r.name) && isText(r.status),
   listing: (r) => isText(r.businessId) && isText(r.title) && isText(r.status) && isList(r.tags) && r.tags.every(isText) && isList(r.months),
   inquiry: (r) => isText(r.businessId) && isText(r.status) && isText(r.createdAt),
-  report: (r) => isText(r.targetId) && isText(r.status) && isText(r.createdAt),
+  report: (r) =>
+    isText(r.targetId) && isText(r.targetType) && isText(r.reason) && isText(r.status) && isText(r.createdAt) &&
+    isOptionalText(r.targetLabel) && isOptionalText(r.detail) && isOptionalText(r.reporterRole) &&
+    isListOf(r.history, ['status', 'at']) && (r.notes === undefined || isListOf(r.notes, ['author', 'text', 'at'])),
   feedback: (r) => isText(r.businessId) && isText(r.createdAt),
   verification: (r) => isText(r.businessId) && isList(r.items),
 } satisfies Record<string, Shape>;
