@@ -3,7 +3,7 @@ import type { KeyValueStorage } from '../state/storage';
 import { useBusinessListings, useBusinessVerification, useLeadInbox, useReports } from './accessors';
 import {
   BUSINESSES_KEY, COMMERCE_WIPE_KEYS, LISTINGS_KEY, SAVED_LISTINGS_KEY, VERIFICATIONS_KEY, VIEW_COUNTING_KEY, VIEW_COUNTS_KEY,
-  REPORTS_KEY, clearCommerceData, getInquiryCollection, getListingCollection, getReportCollection,
+  INQUIRIES_KEY, REPORTS_KEY, clearCommerceData, getInquiryCollection, getListingCollection, getReportCollection,
 } from './collections';
 import { createInquiry, createListing, createReport, setReportStatus } from './records';
 import { countListingView, isViewCountingOn, readViewCounts, setViewCounting, subscribeViewCounting, sumViewCounts } from './viewCounting';
@@ -49,6 +49,16 @@ describe('collections', () => {
     const storage = memoryStorage({ [REPORTS_KEY]: JSON.stringify([{ ...report, id: 'rep_bad', ...patch }, report]) });
     await expect(getReportCollection(storage).list()).resolves.toEqual([report]);
     await expect(getReportCollection(storage).get('rep_bad')).resolves.toBeNull();
+  });
+
+  const inquiry = createInquiry({ businessId: 'biz_1', travellerName: 'Asha', contact: 'asha@example.com', message: 'Free in May?' }, { id: 'inq_1' });
+  it.each<[string, Record<string, unknown>]>([
+    ['a traveller name that is not a text', { travellerName: { first: 'Asha' } }],
+    ['a message that is not a text', { message: null }],
+    ['a history that is not a list', { history: 'new' }],
+  ])('leave out an inquiry with %s, keeping the sound one', async (_label, patch) => {
+    const storage = memoryStorage({ [INQUIRIES_KEY]: JSON.stringify([{ ...inquiry, id: 'inq_bad', ...patch }, inquiry]) });
+    await expect(getInquiryCollection(storage).list()).resolves.toEqual([inquiry]);
   });
 
   it('store records without their absent optional fields', async () => {

@@ -38,17 +38,20 @@ const isOptionalText = (value: unknown) => value === undefined || isText(value);
 /** A list of records whose named fields are all texts. */
 const isListOf = (value: unknown, fields: readonly string[]) =>
   isList(value) && value.every((entry) => isRecord(entry) && fields.every((field) => isText(entry[field])));
+const isOptionalListOf = (value: unknown, fields: readonly string[]) => value === undefined || isListOf(value, fields);
 
 // Stored records are outside input: a record whose fields the screens read have the wrong type is
 // left out of reads, as a broken entry would be, instead of breaking a screen.
 const SHAPES = {
   business: (r) => isText(r.ownerId) && isText(r.name) && isText(r.status),
   listing: (r) => isText(r.businessId) && isText(r.title) && isText(r.status) && isList(r.tags) && r.tags.every(isText) && isList(r.months),
-  inquiry: (r) => isText(r.businessId) && isText(r.status) && isText(r.createdAt),
+  inquiry: (r) =>
+    isText(r.businessId) && isText(r.status) && isText(r.createdAt) &&
+    isText(r.travellerName) && isText(r.contact) && isText(r.message) && isOptionalListOf(r.history, ['status', 'at']),
   report: (r) =>
     isText(r.targetId) && isText(r.targetType) && isText(r.reason) && isText(r.status) && isText(r.createdAt) &&
     isOptionalText(r.targetLabel) && isOptionalText(r.detail) && isOptionalText(r.reporterRole) &&
-    isListOf(r.history, ['status', 'at']) && (r.notes === undefined || isListOf(r.notes, ['author', 'text', 'at'])),
+    isOptionalListOf(r.history, ['status', 'at']) && isOptionalListOf(r.notes, ['author', 'text', 'at']),
   feedback: (r) => isText(r.businessId) && isText(r.createdAt),
   verification: (r) => isText(r.businessId) && isList(r.items),
 } satisfies Record<string, Shape>;
