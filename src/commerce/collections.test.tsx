@@ -3,7 +3,7 @@ import type { KeyValueStorage } from '../state/storage';
 import { useBusinessListings, useBusinessVerification, useLeadInbox, useReports } from './accessors';
 import {
   BUSINESSES_KEY, COMMERCE_WIPE_KEYS, LISTINGS_KEY, SAVED_LISTINGS_KEY, VERIFICATIONS_KEY, VIEW_COUNTING_KEY, VIEW_COUNTS_KEY,
-  INQUIRIES_KEY, REPORTS_KEY, clearCommerceData, getInquiryCollection, getListingCollection, getReportCollection,
+  INQUIRIES_KEY, REPORTS_KEY, clearCommerceData, getBusinessCollection, getInquiryCollection, getListingCollection, getReportCollection,
 } from './collections';
 import { createInquiry, createListing, createReport, setReportStatus } from './records';
 import { countListingView, isViewCountingOn, readViewCounts, setViewCounting, subscribeViewCounting, sumViewCounts } from './viewCounting';
@@ -30,6 +30,7 @@ describe('collections', () => {
     ['broken JSON', '[{"id":'],
     ['an object where a list belongs', '{"id":"lst_1"}'],
     ['a listing with tags that are not a list', '[{"id":"lst_1","businessId":"b","title":"T","status":"published","tags":"tea","months":[]}]'],
+    ['a listing with a summary that is not a text', '[{"id":"lst_1","businessId":"b","title":"T","summary":{"en":"Tea"},"status":"published","tags":[],"months":[]}]'],
   ])('read %s as empty', async (_label, text) => {
     const storage = memoryStorage({ [LISTINGS_KEY]: text });
     await expect(getListingCollection(storage).list()).resolves.toEqual([]);
@@ -60,6 +61,15 @@ describe('collections', () => {
     const storage = memoryStorage({ [INQUIRIES_KEY]: JSON.stringify([{ ...inquiry, id: 'inq_bad', ...patch }, inquiry]) });
     await expect(getInquiryCollection(storage).list()).resolves.toEqual([inquiry]);
   });
+
+  it.each([['category', ['guide']], ['summary', { en: 'Walks' }], ['region', 7]])(
+    'leave out a business whose %s is not a text',
+    async (field, value) => {
+      const business = { id: 'biz_1', ownerId: 'o', name: 'Kandy Walks', status: 'published' };
+      const storage = memoryStorage({ [BUSINESSES_KEY]: JSON.stringify([{ ...business, id: 'biz_bad', [field]: value }, business]) });
+      await expect(getBusinessCollection(storage).list()).resolves.toEqual([business]);
+    },
+  );
 
   it('store records without their absent optional fields', async () => {
     const storage = memoryStorage();

@@ -43,8 +43,12 @@ const isOptionalListOf = (value: unknown, fields: readonly string[]) => value ==
 // Stored records are outside input: a record whose fields the screens read have the wrong type is
 // left out of reads, as a broken entry would be, instead of breaking a screen.
 const SHAPES = {
-  business: (r) => isText(r.ownerId) && isText(r.name) && isText(r.status),
-  listing: (r) => isText(r.businessId) && isText(r.title) && isText(r.status) && isList(r.tags) && r.tags.every(isText) && isList(r.months),
+  business: (r) =>
+    isText(r.ownerId) && isText(r.name) && isText(r.status) &&
+    isOptionalText(r.category) && isOptionalText(r.summary) && isOptionalText(r.region),
+  listing: (r) =>
+    isText(r.businessId) && isText(r.title) && isText(r.status) && isList(r.tags) && r.tags.every(isText) && isList(r.months) &&
+    isOptionalText(r.summary) && isOptionalText(r.region) && isOptionalText(r.provenance),
   inquiry: (r) =>
     isText(r.businessId) && isText(r.status) && isText(r.createdAt) &&
     isText(r.travellerName) && isText(r.contact) && isText(r.message) && isOptionalListOf(r.history, ['status', 'at']),
