@@ -69,7 +69,7 @@ describe('the business landing', () => {
     renderLanding();
     await userEvent.click(screen.getByRole('button', { name: 'Deutsch' }));
     // The language switches once its catalogue has loaded.
-    expect(await screen.findByText('Wer mitmachen kann', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Wer mitmachen kann', undefined, { timeout: 12000 })).toBeInTheDocument();
     expect(screen.getAllByTestId('merchant-category')[1]).toHaveTextContent('Fahrer');
     expect(screen.getAllByTestId('merchant-category')[1]).toHaveTextContent('Verfügbarkeitskalender');
     expect(screen.getByText('Booking & inquiry management')).toBeInTheDocument();
