@@ -3,7 +3,6 @@ import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import type { LocalizedText } from '../../i18n/types';
 import { ChipRow, IconBadge } from '../../ui/guide/GuideCards';
-import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconPaths';
 import './practical.css';
 
@@ -21,9 +20,7 @@ export function TipList({ items, icon, warn = false }: TipListProps) {
     <ul className={`trip-tips${warn ? ' is-warn' : ''}`}>
       {items.map((item, i) => (
         <li key={i}>
-          <span className="trip-tips-tick" aria-hidden="true">
-            <Icon name={icon} size={14} />
-          </span>
+          <IconBadge icon={icon} size={14} className="trip-tips-tick" />
           <span>{localeString(item, lang)}</span>
         </li>
       ))}

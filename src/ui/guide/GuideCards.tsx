@@ -8,10 +8,10 @@ import { LinkButton } from '../Button';
 import { Icon } from '../Icon';
 import type { IconName } from '../iconPaths';
 
-/** The tinted tile that holds a card's or a note's icon; decoration only. */
-export function IconBadge({ icon, glyph, size }: { icon?: IconName; glyph?: string; size: number }) {
+/** The tinted tile that holds a card's or a note's icon; decoration only. `className` resizes it. */
+export function IconBadge({ icon, glyph, size, className }: { icon?: IconName; glyph?: string; size: number; className?: string }) {
   return (
-    <span className="trip-guide-badge" aria-hidden="true">
+    <span className={className ? `trip-guide-badge ${className}` : 'trip-guide-badge'} aria-hidden="true">
       {icon ? <Icon name={icon} size={size} /> : glyph}
     </span>
   );
