@@ -4,6 +4,7 @@ import { useBusinessListings, useBusinessVerification, useLeadInbox, useReports 
 import {
   BUSINESSES_KEY, COMMERCE_WIPE_KEYS, LISTINGS_KEY, SAVED_LISTINGS_KEY, VERIFICATIONS_KEY, VIEW_COUNTING_KEY, VIEW_COUNTS_KEY,
   INQUIRIES_KEY, REPORTS_KEY, clearCommerceData, getBusinessCollection, getInquiryCollection, getListingCollection, getReportCollection,
+  getVerificationCollection,
 } from './collections';
 import { createInquiry, createListing, createReport, setReportStatus } from './records';
 import { countListingView, isViewCountingOn, readViewCounts, setViewCounting, subscribeViewCounting, sumViewCounts } from './viewCounting';
@@ -70,6 +71,15 @@ describe('collections', () => {
       await expect(getBusinessCollection(storage).list()).resolves.toEqual([business]);
     },
   );
+
+  it.each<[string, unknown[]]>([
+    ['an item that is not a record', [null]],
+    ['an item without a state', [{ kind: 'identity' }]],
+    ['an item whose note is not a text', [{ kind: 'identity', state: 'self-declared', note: 3 }]],
+  ])('leave out a verification record with %s', async (_label, items) => {
+    const storage = memoryStorage({ [VERIFICATIONS_KEY]: JSON.stringify([{ id: 'biz_1', businessId: 'biz_1', items }]) });
+    await expect(getVerificationCollection(storage).get('biz_1')).resolves.toBeNull();
+  });
 
   it('store records without their absent optional fields', async () => {
     const storage = memoryStorage();

@@ -36,7 +36,7 @@ type Shape = (record: Record<string, unknown>) => boolean;
 
 const isOptionalText = (value: unknown) => value === undefined || isText(value);
 /** A list of records whose named fields are all texts. */
-const isListOf = (value: unknown, fields: readonly string[]) =>
+const isListOf = (value: unknown, fields: readonly string[]): value is Record<string, unknown>[] =>
   isList(value) && value.every((entry) => isRecord(entry) && fields.every((field) => isText(entry[field])));
 const isOptionalListOf = (value: unknown, fields: readonly string[]) => value === undefined || isListOf(value, fields);
 
@@ -57,7 +57,8 @@ const SHAPES = {
     isOptionalText(r.targetLabel) && isOptionalText(r.detail) && isOptionalText(r.reporterRole) &&
     isOptionalListOf(r.history, ['status', 'at']) && isOptionalListOf(r.notes, ['author', 'text', 'at']),
   feedback: (r) => isText(r.businessId) && isText(r.createdAt),
-  verification: (r) => isText(r.businessId) && isList(r.items),
+  verification: (r) =>
+    isText(r.businessId) && isListOf(r.items, ['kind', 'state']) && r.items.every((item) => isOptionalText(item.note)),
 } satisfies Record<string, Shape>;
 
 function shaped<T extends { id: string }>(key: string, storage: Storage, shape: Shape): LocalCollection<T> {
