@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { TourismI18nProvider, useTourismI18n } from '../../i18n/TourismI18nProvider';
@@ -68,8 +68,8 @@ describe('the business landing', () => {
   it('in German changes the tables’ texts and keeps the feature chips and sample names English', { timeout: 15000 }, async () => {
     renderLanding();
     await userEvent.click(screen.getByRole('button', { name: 'Deutsch' }));
-    // The language switches once its catalogue has loaded.
-    expect(await screen.findByText('Wer mitmachen kann', undefined, { timeout: 12000 })).toBeInTheDocument();
+    // The section's kicker comes from the table at once; its title, the same words in German, once the catalogue has loaded.
+    await waitFor(() => expect(screen.getAllByText('Wer mitmachen kann')).toHaveLength(2), { timeout: 12000 });
     expect(screen.getAllByTestId('merchant-category')[1]).toHaveTextContent('Fahrer');
     expect(screen.getAllByTestId('merchant-category')[1]).toHaveTextContent('Verfügbarkeitskalender');
     expect(screen.getByText('Booking & inquiry management')).toBeInTheDocument();
