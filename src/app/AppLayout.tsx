@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Link, Outlet, useLocation } from 'react-router';
 import { getAppEnvironment } from '../cloud/config';
 import { DestinationPhotos, type DestinationPhoto } from '../content/destinationPhotos';
@@ -168,10 +168,26 @@ export function AppLayout() {
   usePageMeta(routeMetaFor(pathname));
 
   // Housekeeping of every change of the path (the query alone does not count).
+  const firstPath = useRef(true);
   useLayoutEffect(() => {
-    window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
-    document.getElementById('trip-main')?.focus({ preventScroll: true });
-    if (getAppEnvironment() === 'production') upsertLink('canonical', `${SITE_ORIGIN}${pathname}`);
+    const settle = () => {
+      window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+      document.getElementById('trip-main')?.focus({ preventScroll: true });
+    };
+    const canonical = () => {
+      if (getAppEnvironment() === 'production') upsertLink('canonical', `${SITE_ORIGIN}${pathname}`);
+    };
+    if (!firstPath.current) {
+      settle();
+      canonical();
+      return;
+    }
+    firstPath.current = false;
+    canonical();
+    // On the page's first render, scrolling and focusing wait for the first frame, still before its
+    // paint: inside the commit they would force the whole first layout into the render's long task.
+    const frame = window.requestAnimationFrame(settle);
+    return () => window.cancelAnimationFrame(frame);
   }, [pathname]);
 
   useEffect(() => {

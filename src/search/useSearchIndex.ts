@@ -29,11 +29,18 @@ export const loadIndexBuilder = sharedLoader(() =>
   })),
 );
 
-/** Fetches the builder's chunk in the first idle moment, so the first search need not wait for it. */
-export function prefetchSearchIndex(): void {
-  scheduleWhenIdle(() => {
-    loadIndexBuilder().catch(() => undefined);
-  });
+/**
+ * Fetches the builder's chunk in the first idle moment after the page has loaded, so the first
+ * search need not wait for it and its many content chunks never compete with the screen being opened.
+ */
+export function prefetchSearchIndex(win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
+  if (!win) return;
+  const whenIdle = () =>
+    scheduleWhenIdle(() => {
+      loadIndexBuilder().catch(() => undefined);
+    }, win);
+  if (win.document.readyState === 'complete') whenIdle();
+  else win.addEventListener('load', whenIdle, { once: true });
 }
 
 interface BuiltIndex {
