@@ -6,6 +6,8 @@ import {
   INQUIRIES_KEY, REPORTS_KEY, clearCommerceData, getBusinessCollection, getInquiryCollection, getListingCollection, getReportCollection,
   getVerificationCollection,
 } from './collections';
+import { FEATURED_REQUESTS_KEY, getFeaturedRequestCollection } from './merchant/featuredRequests';
+import { QUOTES_KEY, getQuoteCollection } from './merchant/quotes';
 import { createInquiry, createListing, createReport, setReportStatus } from './records';
 import { countListingView, isViewCountingOn, readViewCounts, setViewCounting, subscribeViewCounting, sumViewCounts } from './viewCounting';
 
@@ -79,6 +81,27 @@ describe('collections', () => {
   ])('leave out a verification record with %s', async (_label, items) => {
     const storage = memoryStorage({ [VERIFICATIONS_KEY]: JSON.stringify([{ id: 'biz_1', businessId: 'biz_1', items }]) });
     await expect(getVerificationCollection(storage).get('biz_1')).resolves.toBeNull();
+  });
+
+  it.each<[string, (storage: KeyValueStorage) => { list: () => Promise<unknown[]> }, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'an estimate whose summary is not a text', getQuoteCollection, QUOTES_KEY,
+      { id: 'qte_1', inquiryId: 'inq_1', businessId: 'biz_1', amount: 1500, currency: 'LKR', summary: 'Half-day walk' },
+      { summary: { en: 'Walk' } },
+    ],
+    [
+      'an estimate whose amount is a text', getQuoteCollection, QUOTES_KEY,
+      { id: 'qte_1', inquiryId: 'inq_1', businessId: 'biz_1', amount: 1500, currency: 'LKR', summary: 'Half-day walk' },
+      { amount: '1500' },
+    ],
+    [
+      'a featuring request whose status is not a text', getFeaturedRequestCollection, FEATURED_REQUESTS_KEY,
+      { id: 'fr_1', businessId: 'biz_1', status: 'requested', createdAt: '2026-01-01T00:00:00.000Z', history: [] },
+      { status: ['requested'] },
+    ],
+  ])('leave out %s, keeping the sound one', async (_label, open, key, sound, patch) => {
+    const storage = memoryStorage({ [key]: JSON.stringify([{ ...sound, id: 'bad', ...patch }, sound]) });
+    await expect(open(storage).list()).resolves.toEqual([sound]);
   });
 
   it('store records without their absent optional fields', async () => {

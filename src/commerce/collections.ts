@@ -32,7 +32,9 @@ type Storage = KeyValueStorage | null | undefined;
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
-type Shape = (record: Record<string, unknown>) => boolean;
+/** Whether a stored record has the field types its readers rely on. */
+export type RecordShape = (record: Record<string, unknown>) => boolean;
+type Shape = RecordShape;
 
 const isOptionalText = (value: unknown) => value === undefined || isText(value);
 /** A list of records whose named fields are all texts. */
@@ -61,7 +63,8 @@ const SHAPES = {
     isText(r.businessId) && isListOf(r.items, ['kind', 'state']) && r.items.every((item) => isOptionalText(item.note)),
 } satisfies Record<string, Shape>;
 
-function shaped<T extends { id: string }>(key: string, storage: Storage, shape: Shape): LocalCollection<T> {
+/** A local collection whose reads leave out the stored records that do not fit `shape`. */
+export function shapedCollection<T extends { id: string }>(key: string, storage: Storage, shape: RecordShape): LocalCollection<T> {
   const collection = createLocalCollection<T>(key, storage);
   const fits = (record: T) => shape(record as unknown as Record<string, unknown>);
   return {
@@ -71,13 +74,13 @@ function shaped<T extends { id: string }>(key: string, storage: Storage, shape: 
   };
 }
 
-export const getBusinessCollection = (storage?: Storage) => shaped<BusinessRecord>(BUSINESSES_KEY, storage, SHAPES.business);
-export const getListingCollection = (storage?: Storage) => shaped<Listing>(LISTINGS_KEY, storage, SHAPES.listing);
-export const getInquiryCollection = (storage?: Storage) => shaped<Inquiry>(INQUIRIES_KEY, storage, SHAPES.inquiry);
-export const getReportCollection = (storage?: Storage) => shaped<Report>(REPORTS_KEY, storage, SHAPES.report);
-export const getFeedbackCollection = (storage?: Storage) => shaped<PrivateFeedback>(FEEDBACK_KEY, storage, SHAPES.feedback);
+export const getBusinessCollection = (storage?: Storage) => shapedCollection<BusinessRecord>(BUSINESSES_KEY, storage, SHAPES.business);
+export const getListingCollection = (storage?: Storage) => shapedCollection<Listing>(LISTINGS_KEY, storage, SHAPES.listing);
+export const getInquiryCollection = (storage?: Storage) => shapedCollection<Inquiry>(INQUIRIES_KEY, storage, SHAPES.inquiry);
+export const getReportCollection = (storage?: Storage) => shapedCollection<Report>(REPORTS_KEY, storage, SHAPES.report);
+export const getFeedbackCollection = (storage?: Storage) => shapedCollection<PrivateFeedback>(FEEDBACK_KEY, storage, SHAPES.feedback);
 export const getVerificationCollection = (storage?: Storage) =>
-  shaped<VerificationRecord>(VERIFICATIONS_KEY, storage, SHAPES.verification);
+  shapedCollection<VerificationRecord>(VERIFICATIONS_KEY, storage, SHAPES.verification);
 
 /** Removes the eight keys of `COMMERCE_WIPE_KEYS`; a key that fails does not stop the others. */
 export function clearCommerceData(storage: Storage = getLocalStorage()): void {

@@ -1,9 +1,9 @@
 // A business's request to be featured. Featuring is editorial and free; no screen grants one,
 // so every request stays `requested`. Kept on this device, wiped at sign-out.
 import { useCallback } from 'react';
+import { shapedCollection, type RecordShape } from '../collections';
 import { newPrefixedId, toIsoTime, type TimeInput } from '../ids';
 import type { StatusChange } from '../records';
-import { createLocalCollection } from '../../state/localCollection';
 import type { KeyValueStorage } from '../../state/storage';
 import { useListedOnce } from './useListedOnce';
 
@@ -77,8 +77,13 @@ export function sortFeaturedRequests(requests: readonly FeaturedRequest[], busin
 export const isFeaturedRequestOpen = (request: Pick<FeaturedRequest, 'status'>): boolean =>
   request.status === 'requested' || request.status === 'granted';
 
+// The panels show a stored request's status and sort by its time; the status change appends to its history.
+const FEATURED_REQUEST_SHAPE: RecordShape = (r) =>
+  typeof r.businessId === 'string' && typeof r.status === 'string' && typeof r.createdAt === 'string' &&
+  (r.history === undefined || Array.isArray(r.history));
+
 export const getFeaturedRequestCollection = (storage?: KeyValueStorage | null) =>
-  createLocalCollection<FeaturedRequest>(FEATURED_REQUESTS_KEY, storage);
+  shapedCollection<FeaturedRequest>(FEATURED_REQUESTS_KEY, storage, FEATURED_REQUEST_SHAPE);
 
 export function useFeaturedRequests() {
   const { items, loading, reload } = useListedOnce(getFeaturedRequestCollection);

@@ -1,8 +1,8 @@
 // Indicative estimates a merchant keeps for a lead. They stay on this device: never synced, never
 // sent, and kept when the inquiries are wiped at sign-out.
+import { shapedCollection, type RecordShape } from '../collections';
 import { newPrefixedId, toIsoTime, type TimeInput } from '../ids';
 import { roundHalfUp } from '../normalize';
-import { createLocalCollection } from '../../state/localCollection';
 import type { KeyValueStorage } from '../../state/storage';
 
 export const QUOTE_CURRENCIES = ['LKR', 'USD', 'EUR', 'GBP'] as const;
@@ -30,7 +30,12 @@ export interface QuoteInput {
   summary: string;
 }
 
-export const getQuoteCollection = (storage?: KeyValueStorage | null) => createLocalCollection<Quote>(QUOTES_KEY, storage);
+// The lead inbox shows a stored estimate's amount, currency and summary as they are.
+const QUOTE_SHAPE: RecordShape = (r) =>
+  typeof r.inquiryId === 'string' && typeof r.businessId === 'string' && typeof r.amount === 'number' &&
+  typeof r.currency === 'string' && typeof r.summary === 'string';
+
+export const getQuoteCollection = (storage?: KeyValueStorage | null) => shapedCollection<Quote>(QUOTES_KEY, storage, QUOTE_SHAPE);
 
 export const newQuoteId = (): string => newPrefixedId('qte_');
 
