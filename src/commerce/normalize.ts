@@ -5,6 +5,9 @@ export { MONTH_ABBREVIATIONS };
 export const COST_BANDS = ['budget', 'mid', 'premium'] as const;
 export type CostBand = (typeof COST_BANDS)[number];
 
+/** A stored value shown or edited as text: itself when it is one, else the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export function isCostBand(value: unknown): value is CostBand {
   return typeof value === 'string' && (COST_BANDS as readonly string[]).includes(value);
 }

@@ -1,5 +1,5 @@
 // The portal's business editor as data: the form as typed, and the record it would save.
-import { isValidGeo, type BusinessContact, type GeoPoint } from '../normalize';
+import { isValidGeo, textOf, type BusinessContact, type GeoPoint } from '../normalize';
 import {
   BUSINESS_CATEGORY_IDS, createBusiness, updateBusiness, type BusinessCategory, type BusinessRecord,
 } from '../records';
@@ -22,7 +22,6 @@ export const EMPTY_BUSINESS_FORM: BusinessForm = Object.freeze({
 });
 
 /** Stored records are outside input: a value of the wrong type shows as empty. */
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const isBusinessCategory = (value: unknown): value is BusinessCategory =>
   typeof value === 'string' && (BUSINESS_CATEGORY_IDS as readonly string[]).includes(value);

@@ -1,5 +1,5 @@
 // The listings manager's editor as data: the form as typed, and the listing it would save.
-import { isCostBand, type CostBand } from '../normalize';
+import { isCostBand, textOf, type CostBand } from '../normalize';
 import { createListing, updateListing, type Listing } from '../records';
 
 export interface ListingForm {
@@ -15,8 +15,6 @@ export interface ListingForm {
 export const EMPTY_LISTING_FORM: ListingForm = Object.freeze({
   title: '', summary: '', tags: '', region: '', months: [], costBand: '',
 }) as ListingForm;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function listingToForm(listing: Listing): ListingForm {
   return {

@@ -6,7 +6,7 @@ import { newListingId } from '../../commerce/ids';
 import {
   EMPTY_LISTING_FORM, buildListingCandidate, listingToForm, publishListing, toggleMonth, type ListingForm,
 } from '../../commerce/merchant/listingForm';
-import { COST_BANDS, formatMonthRanges, isCostBand } from '../../commerce/normalize';
+import { COST_BANDS, formatMonthRanges, isCostBand, textOf } from '../../commerce/normalize';
 import { requestListingFeature, type Listing } from '../../commerce/records';
 import { validateListing } from '../../commerce/validation';
 import { BRAND } from '../../i18n/brand';
@@ -32,8 +32,6 @@ interface Editing {
   newId: string;
   form: ListingForm;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function ListingEditor({ editing, stored, businessId, onSave, onClose }: {
   editing: Editing;

@@ -26,6 +26,7 @@ import { listingsCountTitle, portalText, type MerchantPortalTextKey } from './me
 import { PromoPanel } from './PromoPanel';
 import { ProHint, TierComparison, UsageMeter } from './TierPanels';
 import { BackLink } from '../../ui/BackLink';
+import { textOf } from '../../commerce/normalize';
 import '../directory/Directory.css';
 import '../directory/Forms.css';
 import './Merchant.css';
@@ -66,8 +67,6 @@ function ProAnalyticsHint({ lang }: { lang: LanguageCode }) {
     </p>
   );
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function PortalBusinessCard({ business, lang, onListings, onVerify, onEdit, onDelete }: {
   business: BusinessRecord;
