@@ -133,7 +133,7 @@ function ReportDetail({ report, noteText, onNoteText, onMove, onSaveNote }: Repo
       <label className="trip-sr-only" htmlFor="report-note">Internal note</label>
       <textarea
         id="report-note"
-        className="trip-admin-field"
+        className="trip-field"
         rows={3}
         value={noteText}
         placeholder="Add an internal note (only moderators see this)…"

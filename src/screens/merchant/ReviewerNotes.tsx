@@ -4,6 +4,7 @@ import { getReviewStatus } from '../../commerce/sampleDirectory';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
+import '../directory/Forms.css';
 
 export function ReviewerNotes({ notes, onAddNote }: { notes: readonly ReviewerNote[]; onAddNote: (text: string) => void }) {
   const { t } = useTourismI18n();
@@ -32,7 +33,7 @@ export function ReviewerNotes({ notes, onAddNote }: { notes: readonly ReviewerNo
         <label htmlFor="rn-add">{t('admin_add_note')}</label>
         <textarea
           id="rn-add"
-          className="trip-admin-field"
+          className="trip-field"
           rows={3}
           value={text}
           placeholder={t('admin_note_placeholder')}
