@@ -2,16 +2,18 @@ import type { ReactNode } from 'react';
 
 export interface SectionHeadProps {
   kicker?: string;
+  /** Language of the kicker when it stays in another language than the page. */
+  kickerLang?: string;
   title: string;
   sub?: string;
   action?: ReactNode;
 }
 
-export function SectionHead({ kicker, title, sub, action }: SectionHeadProps) {
+export function SectionHead({ kicker, kickerLang, title, sub, action }: SectionHeadProps) {
   return (
     <div className="trip-sectionhead">
       <div className="trip-sectionhead-text">
-        {kicker ? <span className="trip-eyebrow">{kicker}</span> : null}
+        {kicker ? <span className="trip-eyebrow" lang={kickerLang}>{kicker}</span> : null}
         <h2 className="trip-h2">{title}</h2>
         {sub ? <p>{sub}</p> : null}
       </div>

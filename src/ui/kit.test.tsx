@@ -137,6 +137,12 @@ describe('SectionHead', () => {
     expect([...head.children[0]!.children].map((el) => el.textContent)).toEqual(['Coast', 'Beaches', 'Ten of them']);
     expect(head.children[1]).toHaveTextContent('All');
   });
+
+  it('marks the kicker alone with its own language', () => {
+    const { container } = render(<SectionHead kicker="A suggested rhythm" kickerLang="en" title="Tag für Tag" />);
+    expect(container.querySelector('.trip-eyebrow')).toHaveAttribute('lang', 'en');
+    expect(screen.getByRole('heading', { name: 'Tag für Tag' })).not.toHaveAttribute('lang');
+  });
 });
 
 describe('PremiumPageHeader', () => {

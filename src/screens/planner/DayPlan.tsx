@@ -33,7 +33,7 @@ export function DayPlan() {
   const hops = arrivalHops(plan.stops);
   return (
     <div className="trip-dayplan" data-testid="day-plan">
-      <SectionHead kicker="A suggested rhythm" title={t('plan_days_title')} sub={t('plan_days_sub')} />
+      <SectionHead kicker="A suggested rhythm" kickerLang="en" title={t('plan_days_title')} sub={t('plan_days_sub')} />
       <ol className="trip-dayplan-list">
         {days.map((day) => {
           const hop = day.arrival ? hops.get(day.destId) : undefined;
