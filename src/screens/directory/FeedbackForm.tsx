@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBusinessFeedback } from '../../commerce/accessors';
 import { FEEDBACK_DIMENSION_LABELS, FEEDBACK_LEVEL_LABELS } from '../../commerce/feedback';
 import { FEEDBACK_DIMENSIONS, FEEDBACK_LEVELS, type FeedbackLevels } from '../../commerce/feedbackLevels';
-import { PrivateForm } from './PrivateForm';
+import { PrivateForm, PrivateTextField } from './PrivateForm';
 
 /** Private feedback for one business: kept on this device, never public, never a rating. */
 export function FeedbackForm({ businessId, businessName }: { businessId: string; businessName: string }) {
@@ -64,17 +64,13 @@ export function FeedbackForm({ businessId, businessName }: { businessId: string;
           </div>
         );
       })}
-      <div className="trip-formrow">
-        <label htmlFor={`feedback-note-${businessId}`}>Anything else? (private)</label>
-        <textarea
-          id={`feedback-note-${businessId}`}
-          className="trip-field"
-          rows={3}
-          placeholder="What went well, or what they could improve — only they will read it."
-          value={note}
-          onChange={(event) => setNote(event.target.value)}
-        />
-      </div>
+      <PrivateTextField
+        id={`feedback-note-${businessId}`}
+        label="Anything else? (private)"
+        placeholder="What went well, or what they could improve — only they will read it."
+        value={note}
+        onChange={setNote}
+      />
     </PrivateForm>
   );
 }

@@ -74,3 +74,21 @@ export function PrivateForm({ testId, openIcon, openLabel, heading, note, sentTe
     </section>
   );
 }
+
+export interface PrivateTextFieldProps {
+  id: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** The free-text row of a private form: a labelled three-line text area. */
+export function PrivateTextField({ id, label, placeholder, value, onChange }: PrivateTextFieldProps) {
+  return (
+    <div className="trip-formrow">
+      <label htmlFor={id}>{label}</label>
+      <textarea id={id} className="trip-field" rows={3} placeholder={placeholder} value={value} onChange={(event) => onChange(event.target.value)} />
+    </div>
+  );
+}

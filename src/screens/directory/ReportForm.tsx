@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useReports } from '../../commerce/accessors';
 import { REPORT_REASON_LABELS } from '../../commerce/feedback';
 import { REPORT_REASONS, type ReportReason } from '../../commerce/records';
-import { PrivateForm } from './PrivateForm';
+import { PrivateForm, PrivateTextField } from './PrivateForm';
 
 export interface ReportFormProps {
   targetType: string;
@@ -16,7 +16,6 @@ export function ReportForm({ targetType, targetId, targetLabel }: ReportFormProp
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [details, setDetails] = useState('');
   const canSend = reason !== null && (reason !== 'other' || details.trim() !== '');
-  const detailsId = `report-details-${targetId}`;
 
   return (
     <PrivateForm
@@ -50,17 +49,13 @@ export function ReportForm({ targetType, targetId, targetLabel }: ReportFormProp
           </button>
         ))}
       </div>
-      <div className="trip-formrow">
-        <label htmlFor={detailsId}>Details {reason === 'other' ? '(required)' : '(optional)'}</label>
-        <textarea
-          id={detailsId}
-          className="trip-field"
-          rows={3}
-          placeholder="What’s wrong? Only our moderators will read this."
-          value={details}
-          onChange={(event) => setDetails(event.target.value)}
-        />
-      </div>
+      <PrivateTextField
+        id={`report-details-${targetId}`}
+        label={`Details ${reason === 'other' ? '(required)' : '(optional)'}`}
+        placeholder="What’s wrong? Only our moderators will read this."
+        value={details}
+        onChange={setDetails}
+      />
     </PrivateForm>
   );
 }
