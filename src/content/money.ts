@@ -99,7 +99,7 @@ export const MoneyTopics: readonly GuideTopic[] = [
       fr: 'Pourboires',
       ru: 'Чаевые',
       zh: '小费',
-      si: 'ටිප්ස් (තෑගි මුදල්)',
+      si: 'ටිප්ස් (ප්‍රසාද මුදල්)',
       ta: 'டிப்ஸ் (அன்பளிப்பு)',
     },
     body: {

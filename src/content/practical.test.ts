@@ -167,6 +167,10 @@ describe('practical guide tables', () => {
     expect(holders('230')).toEqual(['connectivity.power.body', 'essentials.power.body']);
   });
 
+  it('gives the two tipping cards one title in every language', () => {
+    expect(textOf('money.tipping.title')).toEqual(textOf('essentials.tipping.title'));
+  });
+
   it('sets a zero-width joiner only between al-lakuna and ya or ra', () => {
     expectNoStrayJoiner(ALL_TEXTS);
   });
