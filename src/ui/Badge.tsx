@@ -12,8 +12,15 @@ export interface BadgeProps {
   label?: string;
 }
 
-/** A small pill naming the provenance of what it sits on; the default labels are English everywhere. */
+/**
+ * A small pill naming the provenance of what it sits on; the default labels are English everywhere,
+ * so they are marked as English for screen readers reading a translated page.
+ */
 export function Badge({ kind, label }: BadgeProps) {
   const entry = BADGE_KINDS[kind];
-  return <span className={`trip-badge ${entry.className}`}>{label ?? entry.label}</span>;
+  return (
+    <span className={`trip-badge ${entry.className}`} lang={label === undefined ? 'en' : undefined}>
+      {label ?? entry.label}
+    </span>
+  );
 }

@@ -102,6 +102,14 @@ describe('Badge', () => {
     const badge = screen.getByText(text);
     expect(badge.className).toBe(`trip-badge ${tone}`);
   });
+
+  it.each([
+    [undefined, 'en'],
+    ['Vor Ort prüfen', null],
+  ] as const)('with label %s is marked lang %s', (label, lang) => {
+    render(<Badge kind="review" label={label} />);
+    expect(screen.getByText(label ?? 'Verify locally').getAttribute('lang')).toBe(lang);
+  });
 });
 
 describe('EmptyState', () => {
