@@ -1,4 +1,4 @@
-import { Route, Routes } from 'react-router';
+import { Route, Routes, useParams } from 'react-router';
 import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
 import { HomeScreen } from '../screens/destinations/HomeScreen';
 import { AdminScreen } from '../screens/merchant/AdminScreen';
@@ -52,6 +52,23 @@ const Account = lazyScreen('Account', 'Account');
 const MerchantPortal = lazyScreen('MerchantPortal', 'MerchantPortal');
 const ListingDetail = lazyScreen('ListingDetail', 'ListingDetail');
 
+/**
+ * A destination page's story and nearby highlights are asked for beside the screen's own module,
+ * not once it has arrived and rendered: on a slow phone network that saves a whole round trip.
+ * Failures are left to the screen, which asks again and answers them with the error screen.
+ */
+function DestinationRoute() {
+  const { id = '' } = useParams();
+  import('../content/destinationStories')
+    .then((stories) => {
+      if (!stories.STORY_IDS.includes(id)) return;
+      stories.loadDestinationStory(id).catch(() => undefined);
+      import('../content/nearbyHighlights').catch(() => undefined);
+    })
+    .catch(() => undefined);
+  return <DestinationDetail />;
+}
+
 /** The route table under /tourism. The router ranks by best match, so the order of rows is free. */
 export function AppRoot() {
   return (
@@ -65,7 +82,7 @@ export function AppRoot() {
             <Route path="destinations" element={<Destinations />} />
             <Route path="regions" element={<Regions />} />
             <Route path="compare" element={<Compare />} />
-            <Route path="destination/:id" element={<DestinationDetail />} />
+            <Route path="destination/:id" element={<DestinationRoute />} />
             <Route path="saved" element={<Saved />} />
             <Route path="essentials" element={<Essentials />} />
             <Route path="when-to-go" element={<WhenToGo />} />

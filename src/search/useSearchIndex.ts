@@ -29,18 +29,26 @@ export const loadIndexBuilder = sharedLoader(() =>
   })),
 );
 
+/** How long after the page's load the index waits before it is fetched at the next idle moment. */
+export const SEARCH_PREFETCH_DELAY_MS = 3000;
+
 /**
- * Fetches the builder's chunk in the first idle moment after the page has loaded, so the first
- * search need not wait for it and its many content chunks never compete with the screen being opened.
+ * Fetches the builder's chunk at an idle moment a little after the page has loaded, so the first
+ * search need not wait for it, while its many content chunks (about 200 KB) never compete with the
+ * screen being opened and its entrance on a slow phone network. Opening a search fetches it at once.
  */
 export function prefetchSearchIndex(win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
   if (!win) return;
-  const whenIdle = () =>
-    scheduleWhenIdle(() => {
-      loadIndexBuilder().catch(() => undefined);
-    }, win);
-  if (win.document.readyState === 'complete') whenIdle();
-  else win.addEventListener('load', whenIdle, { once: true });
+  const later = () =>
+    win.setTimeout(
+      () =>
+        scheduleWhenIdle(() => {
+          loadIndexBuilder().catch(() => undefined);
+        }, win),
+      SEARCH_PREFETCH_DELAY_MS,
+    );
+  if (win.document.readyState === 'complete') later();
+  else win.addEventListener('load', later, { once: true });
 }
 
 interface BuiltIndex {
