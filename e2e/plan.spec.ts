@@ -101,10 +101,13 @@ for (const lang of ['en', 'de', 'ta']) {
   test(`a full plan in ${lang} does not scroll sideways at 320 px`, async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 700 });
     await page.addInitScript((code) => localStorage.setItem('zaravazi.lang', code), lang);
-    await openWithPlan(page, stopsOf(['sigiriya', 2], ['kandy', 1], ['yala', 2], ['nuwara-eliya', 1]));
-    await expect(page.getByTestId('itinerary-export')).toBeVisible();
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
-    expect(overflow).toBeLessThanOrEqual(0);
+    // A full pace and a balanced one: the pace word is the longest summary value.
+    for (const plan of [stopsOf(['sigiriya', 2], ['kandy', 1], ['yala', 2], ['nuwara-eliya', 1]), stopsOf(['kandy', 2], ['ella', 2], ['mirissa', 3])]) {
+      await openWithPlan(page, plan);
+      await expect(page.getByTestId('itinerary-export')).toBeVisible();
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+    }
   });
 }
 
