@@ -57,6 +57,16 @@ describe('the listing page', () => {
     expect(document.title).toBe('Tea walk · Zuvudu');
   });
 
+  it.each([
+    ['found', 'lst_1'],
+    ['not found', 'lst_missing'],
+  ])('marks its English-only page as English (%s) so translated sessions read it in English', async (_state, id) => {
+    seed();
+    localStorage.setItem('zaravazi.lang', 'si');
+    await renderListing(id);
+    expect(screen.getByTestId('screen-listing-detail')).toHaveAttribute('lang', 'en');
+  });
+
   it('without its business shows no inquiry card and the no-contact line', async () => {
     seed(undefined, false);
     await renderListing();

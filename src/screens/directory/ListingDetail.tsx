@@ -82,14 +82,14 @@ export function ListingDetail() {
 
   if (loading) {
     return (
-      <div className="trip-wrap trip-listing" data-testid="screen-listing-detail">
+      <div className="trip-wrap trip-listing" data-testid="screen-listing-detail" lang="en">
         <p role="status">Loading…</p>
       </div>
     );
   }
   if (!listing) {
     return (
-      <div data-testid="screen-listing-detail">
+      <div data-testid="screen-listing-detail" lang="en">
         <PremiumPageHeader kicker="◆ Listing" title="We couldn’t find that listing" lead="It may have been removed, or it lives on another device.">
           <LinkButton to={DIRECTORY_PATH} variant="primary">Browse the directory</LinkButton>
         </PremiumPageHeader>
@@ -101,7 +101,7 @@ export function ListingDetail() {
   const band = costBandText(listing.costBand);
   const chips = business ? contactChips(business.contact) : [];
   return (
-    <div className="trip-wrap trip-listing" data-testid="screen-listing-detail">
+    <div className="trip-wrap trip-listing" data-testid="screen-listing-detail" lang="en">
       <header className="trip-listing-hero">
         <ListingArt listing={listing} />
         <div className="trip-listing-hero-text trip-on-dark">
