@@ -54,7 +54,7 @@ export function BusinessMap({ businesses }: { businesses: readonly BusinessRecor
           );
         })}
       </div>
-      <p className="trip-bizmap-status" aria-live="polite">
+      <p className="trip-bizmap-status" aria-live="polite" lang="en">
         {selected ? (
           <>
             <strong>{selected.name}</strong> · {selected.category}

@@ -21,7 +21,7 @@ export function SavedListings() {
   const taken = resolveSaved(listings, saved);
   if (taken.length === 0) return null;
   return (
-    <section className="trip-section trip-dir-block" data-testid="saved-listings">
+    <section className="trip-section trip-dir-block" data-testid="saved-listings" lang="en">
       <SectionHead
         kicker="Your shortlist"
         title={`Saved (${taken.length})`}
@@ -47,7 +47,7 @@ export function CompareListings() {
   const picked = pickSavedListings(listings, saved);
   if (picked.length < 2) return null;
   return (
-    <section className="trip-section trip-dir-block" data-testid="compare-listings">
+    <section className="trip-section trip-dir-block" data-testid="compare-listings" lang="en">
       <SectionHead kicker="Compare" title="Compare your shortlist" sub="Side by side — honest attributes only, no scores." />
       <div className="trip-compare-cols">
         {picked.map((listing) => (
@@ -84,7 +84,7 @@ export function RecommendedListings() {
   );
   if (picks.length === 0) return null;
   return (
-    <section className="trip-section trip-dir-block" data-testid="recommended-listings">
+    <section className="trip-section trip-dir-block" data-testid="recommended-listings" lang="en">
       <SectionHead
         kicker="For you"
         title="Recommended for you"

@@ -36,16 +36,16 @@ export function ExperienceCatalog() {
     return [...sorted.filter((listing) => listing.featured === true), ...sorted.filter((listing) => listing.featured !== true)];
   }, [index, query, tags, bands, sort]);
 
-  if (loading) return <p role="status">Loading experiences…</p>;
+  if (loading) return <p role="status" lang="en">Loading experiences…</p>;
   if (published.length === 0) {
     return (
-      <p className="trip-dir-empty" data-testid="catalog-empty">
+      <p className="trip-dir-empty" data-testid="catalog-empty" lang="en">
         {EMPTY_LINE}
       </p>
     );
   }
   return (
-    <div className="trip-catalog" data-testid="catalog-browser">
+    <div className="trip-catalog" data-testid="catalog-browser" lang="en">
       <div className="trip-catalog-bar">
         <input
           type="search"

@@ -53,7 +53,7 @@ export function ListingCard({ listing }: { listing: Listing }) {
   const band = costBandText(listing.costBand);
   const season = seasonText(listing.months);
   return (
-    <article className="trip-card trip-listingcard">
+    <article className="trip-card trip-listingcard" lang="en">
       {listing.featured === true ? <span className="trip-listingcard-ribbon">Featured</span> : null}
       <SaveListingButton id={listing.id} label={listing.title} />
       <Link to={listingPath(listing.id)} className="trip-listingcard-link" data-testid={`listingcard-${listing.id}`}>
