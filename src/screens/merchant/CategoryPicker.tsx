@@ -11,7 +11,7 @@ export interface CategoryPickerProps {
 /** The six business categories as pressable cards; a value naming none of them selects nothing. */
 export function CategoryPicker({ value, onChange }: CategoryPickerProps) {
   return (
-    <div className="trip-catpick">
+    <div className="trip-catpick" lang="en">
       {BusinessCategoryOptions.map((option) => {
         const chosen = option.id === value;
         return (

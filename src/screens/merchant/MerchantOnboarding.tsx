@@ -70,7 +70,7 @@ export function MerchantOnboarding() {
           <CategoryPicker value={draft.category} onChange={pickCategory} />
         </section>
         {OnboardingSections.map((section) => (
-          <section key={section.id} className="trip-card trip-card-pad trip-onb-card">
+          <section key={section.id} className="trip-card trip-card-pad trip-onb-card" lang="en">
             <h2 className="trip-h2">{section.title}</h2>
             <p>{section.intro}</p>
             <div className="trip-onb-grid">
@@ -83,7 +83,7 @@ export function MerchantOnboarding() {
         <section className="trip-onb-privacy">
           <h2 className="trip-h2">{t('onb_privacy_title')}</h2>
           {ONBOARDING_PRIVACY_NOTES.map((note) => (
-            <p key={note}>
+            <p key={note} lang="en">
               <Icon name="shield" size={16} /> {note}
             </p>
           ))}

@@ -50,7 +50,7 @@ export function ModerationDetail({ submission, notes, events, inquiries, onTrans
 
       <DetailCard title={t('admin_summary')}>
         <p className="trip-admin-summary">
-          {readiness.ready}/{readiness.total} {t('admin_readiness').toLowerCase()} ready · <span lang="en">{submission.languages.join(', ')}</span>
+          {readiness.ready}/{readiness.total} {t('admin_readiness').toLowerCase()} <span lang="en">ready · {submission.languages.join(', ')}</span>
         </p>
         {readiness.risks.length > 0 ? (
           <>
