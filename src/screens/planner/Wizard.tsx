@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { BRAND } from '../../i18n/brand';
 import type { UiTextKey } from '../../i18n/catalogues/en';
@@ -31,6 +31,14 @@ export function Wizard() {
   const [step, setStep] = useState(0);
   const [days, setDays] = useState(DEFAULT_DAYS);
   const [pace, setPace] = useState<Pace>('balanced');
+  const stepHeading = useRef<HTMLHeadingElement>(null);
+
+  // The pressed Back or Next may vanish with the step (Back on the first), and the new question
+  // should be heard: focus moves to the step's title.
+  const goToStep = (next: number) => {
+    setStep(next);
+    requestAnimationFrame(() => stepHeading.current?.focus());
+  };
 
   const finish = () => {
     // Always from the ranking alone: the wizard starts a trip afresh, whatever the plan held.
@@ -57,7 +65,9 @@ export function Wizard() {
           </ol>
 
           <div className="trip-card trip-card-pad trip-wiz-body">
-            <h2 className="trip-h2">{t(WIZARD_STEP_KEYS[step] as UiTextKey)}</h2>
+            <h2 className="trip-h2" ref={stepHeading} tabIndex={-1}>
+              {t(WIZARD_STEP_KEYS[step] as UiTextKey)}
+            </h2>
 
             {step === 0 ? (
               <div className="trip-shape-options" lang="en">
@@ -118,12 +128,12 @@ export function Wizard() {
 
           <div className="trip-wiz-nav">
             {step > 0 ? (
-              <Button variant="ghost" icon="back" data-testid="wiz-back" onClick={() => setStep(step - 1)}>
+              <Button variant="ghost" icon="back" data-testid="wiz-back" onClick={() => goToStep(step - 1)}>
                 {t('wiz_back')}
               </Button>
             ) : null}
             {step < LAST_STEP ? (
-              <Button iconRight="chevron" data-testid="wiz-next" onClick={() => setStep(step + 1)}>
+              <Button iconRight="chevron" data-testid="wiz-next" onClick={() => goToStep(step + 1)}>
                 {t('wiz_next')}
               </Button>
             ) : (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
@@ -62,6 +62,14 @@ describe('Wizard', () => {
       { id: 'mirissa', nights: 2 },
     ]);
     expect(screen.getByTestId('plan-stand-in')).toBeInTheDocument();
+  });
+
+  it('moves focus to the new step title, also when Back leaves the first step without a Back button', async () => {
+    show(<Wizard />);
+    await userEvent.click(screen.getByTestId('wiz-next'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'When are you visiting?' })).toHaveFocus());
+    await userEvent.click(screen.getByTestId('wiz-back'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'What do you love?' })).toHaveFocus());
   });
 
   it('marks the current step and the done ones, without making them controls', async () => {
