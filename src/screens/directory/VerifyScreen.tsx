@@ -35,7 +35,7 @@ export function VerifyScreen({ businessId, businessName, onBack }: VerifyScreenP
   return (
     <div className="trip-wrap trip-verify" data-testid="screen-verify">
       <div>
-        <Button variant="ghost" icon="back" onClick={onBack}>
+        <Button variant="ghost" icon="back" data-testid="verify-back" onClick={onBack}>
           {' '}Back to your listings
         </Button>
       </div>

@@ -57,7 +57,7 @@ export function BusinessEditor({ initial, ownerId, stored, newId, onSave, onClos
 
   return (
     <section className="trip-card trip-card-pad trip-portal-editor">
-      <h2 className="trip-h2">{stored ? text('editorEditTitle') : text('editorNewTitle')}</h2>
+      <h2 className="trip-h2" tabIndex={-1}>{stored ? text('editorEditTitle') : text('editorNewTitle')}</h2>
       {field('name', 'fieldName', { placeholder: text('fieldNamePlaceholder') })}
       <div className="trip-formrow">
         <span className="trip-formlabel">{text('fieldCategory')}</span>

@@ -66,6 +66,29 @@ describe('the merchant portal', () => {
     expect(card).toHaveTextContent('3 things to finish');
   });
 
+  it('moves the focus into each view it opens and back to the control that opened it', async () => {
+    const user = userEvent.setup();
+    const mine = createBusiness({ ownerId: 'local-device', name: 'Mine', category: 'guide' }, { id: 'biz_mine' });
+    localStorage.setItem(BUSINESSES_KEY, JSON.stringify([mine]));
+    await openPortal();
+    await user.click(screen.getByTestId('mp-add'));
+    expect(screen.getByRole('heading', { name: 'New listing' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByTestId('mp-add')).toHaveFocus();
+    await user.click(screen.getByTestId('mp-edit-biz_mine'));
+    expect(screen.getByRole('heading', { name: 'Edit listing' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByTestId('mp-edit-biz_mine')).toHaveFocus();
+    await user.click(screen.getByTestId('mp-listings-biz_mine'));
+    expect(screen.getByTestId('lm-back')).toHaveFocus();
+    await user.click(screen.getByTestId('lm-back'));
+    expect(screen.getByTestId('mp-listings-biz_mine')).toHaveFocus();
+    await user.click(screen.getByTestId('mp-verify-biz_mine'));
+    expect(screen.getByTestId('verify-back')).toHaveFocus();
+    await user.click(screen.getByTestId('verify-back'));
+    expect(screen.getByTestId('mp-verify-biz_mine')).toHaveFocus();
+  });
+
   it('publishes only with a summary of 20 characters after trimming', async () => {
     const user = userEvent.setup();
     await openPortal();

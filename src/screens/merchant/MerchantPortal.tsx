@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { newBusinessId } from '../../commerce/ids';
 import { EMPTY_BUSINESS_FORM, businessToForm, type BusinessForm } from '../../commerce/merchant/businessForm';
 import { useOwnerBusinesses } from '../../commerce/merchant/owner';
@@ -116,31 +116,46 @@ export function MerchantPortal() {
   const [listingsFor, setListingsFor] = useState<string | null>(null);
   const [verifyFor, setVerifyFor] = useState<string | null>(null);
   const find = (id: string | null) => (id === null ? undefined : items.find((business) => business.id === id));
+  // The control that opened a view unmounts with it, so the next view's starting control takes the focus.
+  const rootRef = useRef<HTMLDivElement>(null);
+  const focusNext = useRef<string | null>(null);
+  useEffect(() => {
+    const selector = focusNext.current;
+    if (!selector) return;
+    focusNext.current = null;
+    const root = rootRef.current;
+    const target = root?.querySelector<HTMLElement>(selector) ?? root?.querySelector<HTMLElement>('[data-testid="mp-add"]');
+    target?.focus();
+  });
+  const switchTo = (selector: string, change: () => void) => {
+    focusNext.current = selector;
+    change();
+  };
 
   const listingsBusiness = find(listingsFor);
   if (listingsBusiness) {
     return (
-      <div data-testid="screen-merchant-portal">
-        <ListingsManager businessId={listingsBusiness.id} businessName={textOf(listingsBusiness.name)} onBack={() => setListingsFor(null)} />
+      <div data-testid="screen-merchant-portal" ref={rootRef}>
+        <ListingsManager businessId={listingsBusiness.id} businessName={textOf(listingsBusiness.name)} onBack={() => switchTo(`[data-testid="mp-listings-${listingsBusiness.id}"]`, () => setListingsFor(null))} />
       </div>
     );
   }
   const verifyBusiness = find(verifyFor);
   if (verifyBusiness) {
     return (
-      <div data-testid="screen-merchant-portal">
-        <VerifyScreen businessId={verifyBusiness.id} businessName={textOf(verifyBusiness.name)} onBack={() => setVerifyFor(null)} />
+      <div data-testid="screen-merchant-portal" ref={rootRef}>
+        <VerifyScreen businessId={verifyBusiness.id} businessName={textOf(verifyBusiness.name)} onBack={() => switchTo(`[data-testid="mp-verify-${verifyBusiness.id}"]`, () => setVerifyFor(null))} />
       </div>
     );
   }
 
   const open = (business: BusinessRecord | null) =>
-    setEditing({ id: business?.id ?? null, newId: newBusinessId(), form: business ? businessToForm(business) : EMPTY_BUSINESS_FORM });
+    switchTo('.trip-portal-editor h2', () => setEditing({ id: business?.id ?? null, newId: newBusinessId(), form: business ? businessToForm(business) : EMPTY_BUSINESS_FORM }));
   const count = items.length;
   const title = loading ? text('listingsLoading') : count === 0 ? text('listingsNone') : listingsCountTitle(count, lang);
 
   return (
-    <div data-testid="screen-merchant-portal">
+    <div data-testid="screen-merchant-portal" ref={rootRef}>
       <PremiumPageHeader
         kicker={text('headerKicker')}
         title={text('headerTitle')}
@@ -160,7 +175,7 @@ export function MerchantPortal() {
             stored={find(editing.id) ?? null}
             newId={editing.newId}
             onSave={save}
-            onClose={() => setEditing(null)}
+            onClose={() => switchTo(`[data-testid="mp-edit-${editing.id}"]`, () => setEditing(null))}
           />
         ) : (
           <>
@@ -189,8 +204,8 @@ export function MerchantPortal() {
                       key={business.id}
                       business={business}
                       lang={lang}
-                      onListings={() => setListingsFor(business.id)}
-                      onVerify={() => setVerifyFor(business.id)}
+                      onListings={() => switchTo('[data-testid="lm-back"]', () => setListingsFor(business.id))}
+                      onVerify={() => switchTo('[data-testid="verify-back"]', () => setVerifyFor(business.id))}
                       onEdit={() => open(business)}
                       onDelete={() => void remove(business.id)}
                     />
