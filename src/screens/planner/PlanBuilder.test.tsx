@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { clipboardWrite, installClipboard, pressAndSettle } from '../../planner/testing/clipboard';
 import { renderPanel } from '../../planner/testing/renderPanel';
 import { readTripPlan, writeTripPlan, type TripStop } from '../../state/tripPlan';
@@ -60,6 +60,27 @@ describe('PlanBuilder', () => {
     expect(planText()).toBe('kandy:14,sigiriya:1');
     fireEvent.click(screen.getByRole('button', { name: 'Remove Kandy' }));
     expect(planText()).toBe('sigiriya:1');
+  });
+
+  it('keeps keyboard focus in the list when a move, a removal or clearing takes the pressed button away', async () => {
+    writeTripPlan({ stops: stops(['sigiriya', 2], ['kandy', 1], ['ella', 2]) });
+    renderBuilder();
+    const press = (button: HTMLElement) => {
+      button.focus();
+      fireEvent.click(button);
+    };
+    const row = (name: string) => screen.getAllByTestId('trip-row').find((r) => r.textContent?.includes(name)) as HTMLElement;
+    press(within(row('Kandy')).getByRole('button', { name: 'Move earlier' }));
+    expect(planText()).toBe('kandy:1,sigiriya:2,ella:2');
+    await waitFor(() => expect(within(row('Kandy')).getByRole('button', { name: 'Move later' })).toHaveFocus());
+    press(within(row('Sigiriya')).getByRole('button', { name: 'Move earlier' }));
+    await waitFor(() => expect(within(row('Sigiriya')).getByRole('button', { name: 'Move later' })).toHaveFocus());
+    press(screen.getByRole('button', { name: 'Remove Kandy' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Remove Ella' })).toHaveFocus());
+    press(screen.getByRole('button', { name: 'Remove Ella' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Remove Sigiriya' })).toHaveFocus());
+    press(screen.getByTestId('trip-clear'));
+    await waitFor(() => expect(screen.getByTestId('trip-seed')).toHaveFocus());
   });
 
   it('adds a place from the palette with its first ideal nights', () => {

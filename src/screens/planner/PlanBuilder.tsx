@@ -104,12 +104,44 @@ function StopSheet({ stops, totalNights, approxDays }: { stops: readonly TripSto
   );
 }
 
+/**
+ * After a change that removes or disables the pressed control (a stop removed, a stop moved to an
+ * end, the plan cleared), puts focus on the control `pick` names, so a keyboard user keeps a place.
+ */
+function refocusIfLost(pick: () => HTMLElement | null | undefined) {
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (active && active !== document.body && !active.matches(':disabled')) return;
+    pick()?.focus();
+  });
+}
+
 export function PlanBuilder() {
   const { t } = useTourismI18n();
   const { plan, totalNights, approxDays, pace, hasStop, add, remove, adjust, move, setPlan, clear } = useTripPlan();
   const { copied, confirm } = useCopiedFlag();
   const stops = plan.stops;
   const hasStops = stops.length > 0;
+  const root = useRef<HTMLDivElement>(null);
+  const rowButtons = (id: string, selector: string) =>
+    [...(root.current?.querySelectorAll<HTMLElement>('[data-stop]') ?? [])]
+      .find((row) => row.dataset.stop === id)
+      ?.querySelector<HTMLButtonElement>(selector);
+
+  const moveStop = (id: string, by: -1 | 1) => {
+    move(id, by);
+    refocusIfLost(() => rowButtons(id, '.trip-builder-move:not(:disabled)'));
+  };
+  const removeStop = (index: number) => {
+    const id = (stops[index] as TripStop).id;
+    const neighbour = stops[index + 1] ?? stops[index - 1];
+    remove(id);
+    refocusIfLost(() => (neighbour ? rowButtons(neighbour.id, '.trip-builder-remove') : root.current?.querySelector<HTMLElement>('[data-testid="trip-seed"]')));
+  };
+  const clearPlan = () => {
+    clear();
+    refocusIfLost(() => root.current?.querySelector<HTMLElement>('[data-testid="trip-seed"]'));
+  };
 
   const state = (added: boolean) => (
     <span className="trip-builder-pick-state">
@@ -132,13 +164,13 @@ export function PlanBuilder() {
   };
 
   return (
-    <div className="trip-builder" data-testid="trip-planner">
+    <div className="trip-builder" data-testid="trip-planner" ref={root}>
       <div className="trip-builder-toolbar">
           <Button variant="sun" icon="globe" data-testid="trip-seed" onClick={() => setPlan({ stops: SAMPLE_TRIP_STOPS.map((s) => ({ ...s })) })}>
             {t('plan_seed_loop')}
           </Button>
           {hasStops ? (
-            <Button variant="ghost" icon="close" data-testid="trip-clear" onClick={clear}>
+            <Button variant="ghost" icon="close" data-testid="trip-clear" onClick={clearPlan}>
               {t('plan_clear')}
             </Button>
           ) : null}
@@ -165,9 +197,9 @@ export function PlanBuilder() {
             </div>
 
             <ol className="trip-builder-list">
-              {stops.map((stop, i) => {
+              {stops.flatMap((stop, i) => {
                 const destination = findDestination(stop.id);
-                if (!destination) return null;
+                if (!destination) return [];
                 const previous = i > 0 ? findDestination((stops[i - 1] as TripStop).id) : undefined;
                 const km = previous ? Math.floor(haversineKm(previous.coord, destination.coord) + 0.5) : null;
                 return [
@@ -176,7 +208,7 @@ export function PlanBuilder() {
                       {`~${km} km · ${t('plan_crow')}`}
                     </li>
                   ) : null,
-                  <li key={stop.id} className="trip-card trip-builder-row" data-testid="trip-row">
+                  <li key={stop.id} className="trip-card trip-builder-row" data-testid="trip-row" data-stop={stop.id}>
                     <span className="trip-builder-seq" aria-hidden="true">
                       {i + 1}
                     </span>
@@ -212,23 +244,29 @@ export function PlanBuilder() {
                           +
                         </button>
                       </span>
-                      <button type="button" className="trip-iconbtn" aria-label={t('plan_move_up')} disabled={i === 0} onClick={() => move(stop.id, -1)}>
+                      <button
+                        type="button"
+                        className="trip-iconbtn trip-builder-move"
+                        aria-label={t('plan_move_up')}
+                        disabled={i === 0}
+                        onClick={() => moveStop(stop.id, -1)}
+                      >
                         <ReorderChevron direction="up" />
                       </button>
                       <button
                         type="button"
-                        className="trip-iconbtn"
+                        className="trip-iconbtn trip-builder-move"
                         aria-label={t('plan_move_down')}
                         disabled={i === stops.length - 1}
-                        onClick={() => move(stop.id, 1)}
+                        onClick={() => moveStop(stop.id, 1)}
                       >
                         <ReorderChevron direction="down" />
                       </button>
                       <button
                         type="button"
-                        className="trip-iconbtn"
+                        className="trip-iconbtn trip-builder-remove"
                         aria-label={`${t('plan_remove')} ${destination.name}`}
-                        onClick={() => remove(stop.id)}
+                        onClick={() => removeStop(i)}
                       >
                         <Icon name="close" size={16} />
                       </button>
