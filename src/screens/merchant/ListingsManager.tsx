@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { useBusinessListings } from '../../commerce/accessors';
 import { COST_BAND_INFO } from '../../commerce/discovery';
@@ -9,6 +9,7 @@ import {
 import { COST_BANDS, formatMonthRanges, isCostBand, textOf } from '../../commerce/normalize';
 import { requestListingFeature, type Listing } from '../../commerce/records';
 import { validateListing } from '../../commerce/validation';
+import { useFocusSwitch } from './useFocusSwitch';
 import { BRAND } from '../../i18n/brand';
 import { MONTH_ABBREVIATIONS } from '../../i18n/months';
 import { Badge } from '../../ui/Badge';
@@ -63,7 +64,7 @@ function ListingEditor({ editing, stored, businessId, onSave, onClose }: {
 
   return (
     <section className="trip-card trip-card-pad trip-portal-editor">
-      <h2 className="trip-h2">{stored ? 'Edit listing' : 'New listing'}</h2>
+      <h2 className="trip-h2" tabIndex={-1}>{stored ? 'Edit listing' : 'New listing'}</h2>
       {textField('title', 'lm-title', 'Title', 'e.g. Half-day tea estate walk')}
       {textField('summary', 'lm-summary', 'Description', 'What it includes, honestly — at least 20 characters.')}
       {textField('tags', 'lm-tags', 'Tags (comma-separated)', 'tea, walking, family')}
@@ -182,14 +183,18 @@ export function ListingsManager({ businessId, businessName, onBack }: ListingsMa
   const { items, loading, save, remove } = useBusinessListings(businessId);
   const [editing, setEditing] = useState<Editing | null>(null);
   const stored = editing?.id ? (items.find((listing) => listing.id === editing.id) ?? null) : null;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const switchTo = useFocusSwitch(rootRef, '[data-testid="lm-add"]');
 
   const open = (listing: Listing | null) =>
-    setEditing({ id: listing?.id ?? null, newId: newListingId(), form: listing ? listingToForm(listing) : EMPTY_LISTING_FORM });
+    switchTo('.trip-portal-editor h2', () =>
+      setEditing({ id: listing?.id ?? null, newId: newListingId(), form: listing ? listingToForm(listing) : EMPTY_LISTING_FORM }),
+    );
 
   const heading = loading ? 'Loading…' : items.length > 0 ? `${items.length} listing${items.length > 1 ? 's' : ''}` : 'No listings yet';
 
   return (
-    <div className="trip-wrap trip-portal" data-testid="listings-manager">
+    <div className="trip-wrap trip-portal" data-testid="listings-manager" ref={rootRef}>
       <div>
         <Button variant="ghost" data-testid="lm-back" onClick={onBack}>
           <Icon name="back" size={16} /> {businessName}
@@ -202,7 +207,7 @@ export function ListingsManager({ businessId, businessName, onBack }: ListingsMa
           stored={stored}
           businessId={businessId}
           onSave={save}
-          onClose={() => setEditing(null)}
+          onClose={() => switchTo(`[data-testid="lm-edit-${editing.id}"]`, () => setEditing(null))}
         />
       ) : (
         <>

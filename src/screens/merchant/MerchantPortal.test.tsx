@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { AuthProvider } from '../../cloud/AuthProvider';
@@ -81,6 +81,11 @@ describe('the merchant portal', () => {
     expect(screen.getByTestId('mp-edit-biz_mine')).toHaveFocus();
     await user.click(screen.getByTestId('mp-listings-biz_mine'));
     expect(screen.getByTestId('lm-back')).toHaveFocus();
+    await user.click(screen.getByTestId('lm-add'));
+    expect(screen.getByRole('heading', { name: 'New listing' })).toHaveFocus();
+    await user.type(screen.getByLabelText('Title'), 'Temple walk');
+    await user.click(screen.getByTestId('lm-save'));
+    await waitFor(() => expect(screen.getByTestId('lm-add')).toHaveFocus());
     await user.click(screen.getByTestId('lm-back'));
     expect(screen.getByTestId('mp-listings-biz_mine')).toHaveFocus();
     await user.click(screen.getByTestId('mp-verify-biz_mine'));

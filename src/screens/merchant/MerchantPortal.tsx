@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { newBusinessId } from '../../commerce/ids';
 import { EMPTY_BUSINESS_FORM, businessToForm, type BusinessForm } from '../../commerce/merchant/businessForm';
 import { useOwnerBusinesses } from '../../commerce/merchant/owner';
@@ -25,6 +25,7 @@ import { ListingsManager } from './ListingsManager';
 import { listingsCountTitle, portalText, type MerchantPortalTextKey } from './merchantPortalText';
 import { PromoPanel } from './PromoPanel';
 import { ProHint, TierComparison, UsageMeter } from './TierPanels';
+import { useFocusSwitch } from './useFocusSwitch';
 import { BackLink } from '../../ui/BackLink';
 import { textOf } from '../../commerce/normalize';
 import '../directory/Directory.css';
@@ -116,21 +117,8 @@ export function MerchantPortal() {
   const [listingsFor, setListingsFor] = useState<string | null>(null);
   const [verifyFor, setVerifyFor] = useState<string | null>(null);
   const find = (id: string | null) => (id === null ? undefined : items.find((business) => business.id === id));
-  // The control that opened a view unmounts with it, so the next view's starting control takes the focus.
   const rootRef = useRef<HTMLDivElement>(null);
-  const focusNext = useRef<string | null>(null);
-  useEffect(() => {
-    const selector = focusNext.current;
-    if (!selector) return;
-    focusNext.current = null;
-    const root = rootRef.current;
-    const target = root?.querySelector<HTMLElement>(selector) ?? root?.querySelector<HTMLElement>('[data-testid="mp-add"]');
-    target?.focus();
-  });
-  const switchTo = (selector: string, change: () => void) => {
-    focusNext.current = selector;
-    change();
-  };
+  const switchTo = useFocusSwitch(rootRef, '[data-testid="mp-add"]');
 
   const listingsBusiness = find(listingsFor);
   if (listingsBusiness) {
