@@ -97,10 +97,17 @@ test.describe('practical screens on a 320 px phone', () => {
   test.use({ viewport: { width: 320, height: 640 } });
   for (const path of ['help', 'essentials', 'transport', 'responsible', 'health', 'entry', 'connectivity', 'money', 'stays']) {
     for (const lang of ['en', 'ta'] as const) {
-      test(`/tourism/${path} in ${lang} never scrolls sideways`, async ({ page }) => {
+      test(`/tourism/${path} in ${lang} never scrolls sideways and keeps text inside its cards`, async ({ page }) => {
         await open(page, path, lang);
         await page.waitForLoadState('networkidle');
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+        // A page can fit while a long word still runs over its card's edge (the card does not clip).
+        const spill = await page.evaluate(() =>
+          [...document.querySelectorAll('main .trip-card :is(h3, h4, p, li)')]
+            .filter((text) => text.getBoundingClientRect().right > text.closest('.trip-card')!.getBoundingClientRect().right + 1)
+            .map((text) => text.textContent),
+        );
+        expect(spill).toEqual([]);
       });
     }
   }
