@@ -1,4 +1,4 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { getInquiryCollection } from '../../commerce/collections';
 import {
   INQUIRY_MONTH_OPTIONS, INQUIRY_SUBJECT, buildHandoffText, buildMailtoLink, buildWhatsappLink, composeInquiryMessage, keepDigits,
@@ -30,6 +30,11 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
   const [sent, setSent] = useState<Sent | null>(null);
   // A second press while the first save runs would store a second copy of the same enquiry.
   const saving = useRef(false);
+  // The form, and the button that was pressed, give way to the outcome: its heading takes the focus.
+  const sentHeading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    if (sent) sentHeading.current?.focus();
+  }, [sent]);
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -76,7 +81,7 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
   if (sent) {
     return (
       <div className="trip-composer-sent" data-testid="inquiry-sent" role="status">
-        <h3>
+        <h3 ref={sentHeading} tabIndex={-1}>
           <Icon name="checkCircle" size={20} /> Enquiry saved
         </h3>
         <p>

@@ -134,6 +134,7 @@ describe('the inquiry composer', () => {
     await userEvent.selectOptions(screen.getByTestId('inq-month'), 'Aug');
     await userEvent.click(screen.getByRole('button', { name: 'Save enquiry' }));
     const sent = await screen.findByTestId('inquiry-sent');
+    expect(within(sent).getByRole('heading', { name: 'Enquiry saved' })).toHaveFocus();
     const [stored] = storedInquiries();
     expect(stored).toMatchObject({ businessId: 'biz_1', listingId: 'lst_1', travellerName: 'Mira', partySize: 7, preferredMonth: 8, status: 'new', version: 1 });
     expect(stored?.history).toHaveLength(1);
