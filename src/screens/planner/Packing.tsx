@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { PackingGroups } from '../../content/packing';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
@@ -14,6 +14,7 @@ import {
   togglePacked,
   type PackingState,
 } from '../../planner/packingState';
+import { refocusIfLost, sameKindAt } from '../../planner/refocusIfLost';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
@@ -35,6 +36,11 @@ export function Packing() {
   const progress = packingProgress(state);
   const progressText = t('pack_progress', { done: progress.done, total: progress.total });
   const toggle = (id: string) => setState((current) => togglePacked(current, id));
+  const customGroup = useRef<HTMLDivElement>(null);
+  const removeOwn = (id: string, index: number) => {
+    setState((current) => removeCustomItem(current, id));
+    refocusIfLost(() => sameKindAt(customGroup.current, '.trip-pack-remove', index) ?? customGroup.current?.querySelector<HTMLElement>('#pack-add'));
+  };
 
   const add = (event?: FormEvent) => {
     event?.preventDefault();
@@ -74,11 +80,11 @@ export function Packing() {
             </div>
           ))}
 
-          <div className="trip-card trip-card-pad trip-ticks-group">
+          <div className="trip-card trip-card-pad trip-ticks-group" ref={customGroup}>
             <h2 className="trip-ticks-title">{t('pack_custom')}</h2>
             {state.custom.length > 0 ? (
               <ul className="trip-ticks-list">
-                {state.custom.map((item) => (
+                {state.custom.map((item, index) => (
                   <li key={item.id} className={checked.has(item.id) ? 'trip-tick is-on' : 'trip-tick'}>
                     {/* Typed by the traveller, so shown as plain text, never as markup. */}
                     <TickRow on={checked.has(item.id)} onToggle={() => toggle(item.id)}>
@@ -88,7 +94,7 @@ export function Packing() {
                       type="button"
                       className="trip-iconbtn trip-pack-remove"
                       aria-label={`${t('pack_remove')} ${item.label}`}
-                      onClick={() => setState((current) => removeCustomItem(current, item.id))}
+                      onClick={() => removeOwn(item.id, index)}
                     >
                       <Icon name="close" size={16} />
                     </button>

@@ -5,6 +5,7 @@ import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import type { UiTextKey } from '../../i18n/types';
 import { copyToClipboard } from '../../planner/clipboard';
 import { haversineKm } from '../../planner/geo';
+import { refocusIfLost } from '../../planner/refocusIfLost';
 import { PACE_LABEL_KEYS } from '../../planner/routeBuilder';
 import { buildShareText, nightWord, stopWord } from '../../planner/share';
 import { MAX_NIGHTS, MIN_NIGHTS, useTripPlan, type TripPace, type TripStop } from '../../state/tripPlan';
@@ -102,18 +103,6 @@ function StopSheet({ stops, totalNights, approxDays }: { stops: readonly TripSto
       <p>{`Planned with ${BRAND.name} — a private, on-device plan. No bookings or payments.`}</p>
     </PrintSheet>
   );
-}
-
-/**
- * After a change that removes or disables the pressed control (a stop removed, a stop moved to an
- * end, the plan cleared), puts focus on the control `pick` names, so a keyboard user keeps a place.
- */
-function refocusIfLost(pick: () => HTMLElement | null | undefined) {
-  requestAnimationFrame(() => {
-    const active = document.activeElement;
-    if (active && active !== document.body && !active.matches(':disabled')) return;
-    pick()?.focus();
-  });
 }
 
 export function PlanBuilder() {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderPanel } from '../../planner/testing/renderPanel';
 import { readSavedTrips, writeSavedTrips } from '../../state/savedTrips';
 import { readTripPlan, writeTripPlan } from '../../state/tripPlan';
@@ -55,5 +55,22 @@ describe('TripsBar', () => {
     expect(ids).toHaveLength(12);
     expect(ids[0]).toBe('trip-13');
     expect(ids).not.toContain('trip-1');
+  });
+
+  it('hands focus to the next delete button, then to the name field, when a saved trip goes', async () => {
+    writeSavedTrips([
+      { id: 'a', name: 'A', stops: [{ id: 'ella', nights: 3 }] },
+      { id: 'b', name: 'B', stops: [{ id: 'galle', nights: 2 }] },
+    ]);
+    renderBar();
+    const press = (name: string) => {
+      const button = screen.getByRole('button', { name });
+      button.focus();
+      fireEvent.click(button);
+    };
+    press('Delete trip: A');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete trip: B' })).toHaveFocus());
+    press('Delete trip: B');
+    await waitFor(() => expect(screen.getByTestId('trips-name')).toHaveFocus());
   });
 });

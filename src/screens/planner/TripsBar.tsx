@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
+import { refocusIfLost, sameKindAt } from '../../planner/refocusIfLost';
 import { DEFAULT_TRIP_NAME, MAX_TRIP_NAME_LENGTH, useSavedTrips } from '../../state/savedTrips';
 import { useTripPlan } from '../../state/tripPlan';
 import { Button } from '../../ui/Button';
@@ -15,10 +16,16 @@ export function TripsBar() {
   const { plan, setPlan } = useTripPlan();
   const { trips, save, remove } = useSavedTrips();
   const [name, setName] = useState('');
+  const root = useRef<HTMLDivElement>(null);
 
   const saveTrip = () => {
     save(name.trim() || DEFAULT_TRIP_NAME, copyStops(plan.stops));
     setName('');
+  };
+
+  const removeTrip = (id: string, index: number) => {
+    remove(id);
+    refocusIfLost(() => sameKindAt(root.current, '.trip-tripsbar-remove', index) ?? root.current?.querySelector<HTMLElement>('.trip-tripsbar-name'));
   };
 
   const load = (id: string) => {
@@ -28,7 +35,7 @@ export function TripsBar() {
   };
 
   return (
-    <div className="trip-tripsbar" data-testid="trips-bar">
+    <div className="trip-tripsbar" data-testid="trips-bar" ref={root}>
       {plan.stops.length > 0 ? (
         <div className="trip-tripsbar-save">
           <input
@@ -48,7 +55,7 @@ export function TripsBar() {
       ) : null}
       {trips.length > 0 ? (
         <ul className="trip-tripsbar-list">
-          {trips.map((trip) => (
+          {trips.map((trip, index) => (
             <li key={trip.id} className="trip-tripsbar-item">
               <button type="button" className="trip-tripsbar-load" data-testid={`trips-load-${trip.id}`} onClick={() => load(trip.id)}>
                 <span className="trip-tripsbar-trip">{trip.name}</span>
@@ -61,7 +68,7 @@ export function TripsBar() {
                 className="trip-iconbtn trip-tripsbar-remove"
                 data-testid={`trips-remove-${trip.id}`}
                 aria-label={`${t('trips_remove')}: ${trip.name}`}
-                onClick={() => remove(trip.id)}
+                onClick={() => removeTrip(trip.id, index)}
               >
                 <Icon name="close" size={15} />
               </button>

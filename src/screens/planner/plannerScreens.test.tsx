@@ -271,6 +271,8 @@ describe('Packing', () => {
     expect(screen.getByText('1 of 38 packed')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Remove <b>Kite</b>' }));
     expect(packing()).toEqual({ checked: [], custom: [] });
+    // The pressed button is gone with its row: focus goes back to the field, not to the page start.
+    await waitFor(() => expect(field).toHaveFocus());
     expect(screen.getByText('0 of 37 packed')).toBeInTheDocument();
   });
 
