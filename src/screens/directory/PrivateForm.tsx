@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconPaths';
@@ -27,10 +27,20 @@ export interface PrivateFormProps {
 export function PrivateForm({ testId, openIcon, openLabel, heading, note, sentText, canSend, send, children }: PrivateFormProps) {
   const [face, setFace] = useState<Face>('closed');
   const [sending, setSending] = useState(false);
+  // Each face replaces the one whose button was pressed, so its first element takes the focus; not on first show.
+  const faceStart = useRef<HTMLElement | null>(null);
+  const keepStart = (element: HTMLElement | null) => {
+    faceStart.current = element;
+  };
+  const switched = useRef(false);
+  useEffect(() => {
+    if (switched.current) faceStart.current?.focus();
+    switched.current = true;
+  }, [face]);
 
   if (face === 'sent') {
     return (
-      <p className="trip-card trip-card-pad trip-trust" data-testid={`${testId}-done`} role="status">
+      <p ref={keepStart} tabIndex={-1} className="trip-card trip-card-pad trip-trust" data-testid={`${testId}-done`} role="status">
         <span>
           <Icon name="checkCircle" size={18} /> {sentText}
         </span>
@@ -39,7 +49,7 @@ export function PrivateForm({ testId, openIcon, openLabel, heading, note, sentTe
   }
   if (face === 'closed') {
     return (
-      <div className="trip-trust">
+      <div className="trip-trust" ref={(element) => keepStart(element?.querySelector('button') ?? null)}>
         <Button variant="ghost" icon={openIcon} data-testid={`${testId}-open`} onClick={() => setFace('open')}>
           {' '}{openLabel}
         </Button>
@@ -60,7 +70,7 @@ export function PrivateForm({ testId, openIcon, openLabel, heading, note, sentTe
 
   return (
     <section className="trip-card trip-card-pad trip-trust" data-testid={`${testId}-form`}>
-      <h2 className="trip-trust-head">{heading}</h2>
+      <h2 ref={keepStart} tabIndex={-1} className="trip-trust-head">{heading}</h2>
       <p className="trip-trust-note">{note}</p>
       {children}
       <div className="trip-formactions">

@@ -36,6 +36,22 @@ describe('FeedbackForm', () => {
   });
 });
 
+describe('PrivateForm focus', () => {
+  it('leaves the focus alone at first, then hands it to the heading, the open button again, and the thanks line', async () => {
+    const user = userEvent.setup();
+    render(<ReportForm targetType="listing" targetId="lst_1" targetLabel="Tea walk" />);
+    expect(document.body).toHaveFocus();
+    await user.click(screen.getByTestId('report-open'));
+    expect(screen.getByRole('heading', { level: 2 })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByTestId('report-open')).toHaveFocus();
+    await user.click(screen.getByTestId('report-open'));
+    await user.click(screen.getByTestId('report-reason-scam'));
+    await user.click(screen.getByTestId('report-submit'));
+    expect(await screen.findByTestId('report-done')).toHaveFocus();
+  });
+});
+
 describe('ReportForm', () => {
   it('needs a reason, and details for “Something else”', async () => {
     const user = userEvent.setup();
