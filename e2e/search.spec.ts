@@ -21,6 +21,15 @@ test.describe('the quick-search palette', () => {
     await expect.poll(() => focusedId(page)).toBe('trip-main');
   });
 
+  test('a tapped result opens it: the panel sits above its backdrop', async ({ page }) => {
+    await page.goto('/tourism');
+    await page.getByTestId('command-open').click();
+    await page.getByTestId('command-input').fill('kandy');
+    await page.getByTestId('command-result').first().click();
+    await expect(page).toHaveURL(/\/tourism\/destination\/kandy$/);
+    await expect(page.getByTestId('command-palette')).toHaveCount(0);
+  });
+
   test('Ctrl+K toggles it, Tab to a result and Enter opens that one, Escape gives focus back', async ({ page }) => {
     await page.goto('/tourism');
     await page.getByTestId('command-open').focus();
