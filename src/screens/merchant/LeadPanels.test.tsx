@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AuthProvider } from '../../cloud/AuthProvider';
 import { localAuthAdapter } from '../../cloud/authAdapters';
@@ -83,6 +83,7 @@ describe('lead panels', () => {
     const user = userEvent.setup();
     await show(<LeadInbox />);
     await user.click(screen.getByTestId('quote-add-inq_q'));
+    expect(screen.getByTestId('quote-amt-inq_q')).toHaveFocus();
     await user.type(screen.getByTestId('quote-sum-inq_q'), 'ab');
     await user.click(screen.getByTestId('quote-save-inq_q'));
     expect(within(screen.getByRole('alert')).getAllByRole('listitem').map((item) => item.textContent?.trim())).toEqual([
@@ -95,6 +96,7 @@ describe('lead panels', () => {
     await user.type(screen.getByTestId('quote-sum-inq_q'), 'c walk');
     await user.click(screen.getByTestId('quote-save-inq_q'));
     expect(screen.getByTestId('quote-inq_q')).toHaveTextContent('LKR 250');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Edit estimate' })).toHaveFocus());
     const [first] = stored<{ id: string }>(QUOTES_KEY);
     await user.click(screen.getByRole('button', { name: 'Edit estimate' }));
     await user.selectOptions(screen.getByRole('combobox', { name: 'Currency' }), 'USD');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   QUOTE_CURRENCIES, amountDigits, createQuote, formatQuoteAmount, validateQuote, type Quote,
 } from '../../commerce/merchant/quotes';
@@ -23,6 +23,13 @@ export function QuoteEditor({ lead, quote, onSave }: QuoteEditorProps) {
   const [currency, setCurrency] = useState(quote?.currency ?? 'LKR');
   const [summary, setSummary] = useState(quote?.summary ?? '');
   const [messages, setMessages] = useState<string[]>([]);
+  // Opening and closing swap the pressed button for the form and back: the amount, or the button again, takes the focus.
+  const root = useRef<HTMLDivElement>(null);
+  const switched = useRef(false);
+  useEffect(() => {
+    if (switched.current) root.current?.querySelector<HTMLElement>(open ? `[data-testid="quote-amt-${id}"]` : 'button')?.focus();
+    switched.current = true;
+  }, [open, id]);
 
   const save = async () => {
     const record = createQuote(
@@ -42,7 +49,7 @@ export function QuoteEditor({ lead, quote, onSave }: QuoteEditorProps) {
   if (!open) {
     if (!quote) {
       return (
-        <div className="trip-quote">
+        <div className="trip-quote" ref={root}>
           <Button variant="ghost" data-testid={`quote-add-${id}`} onClick={() => setOpen(true)}>
             + Record estimate
           </Button>
@@ -50,7 +57,7 @@ export function QuoteEditor({ lead, quote, onSave }: QuoteEditorProps) {
       );
     }
     return (
-      <div className="trip-quote" data-testid={`quote-${id}`}>
+      <div className="trip-quote" data-testid={`quote-${id}`} ref={root}>
         <strong>{formatQuoteAmount(quote.amount, quote.currency)}</strong>
         <span>{quote.summary}</span>
         <span className="trip-tools-muted">indicative — not a payment</span>
@@ -59,7 +66,7 @@ export function QuoteEditor({ lead, quote, onSave }: QuoteEditorProps) {
     );
   }
   return (
-    <div className="trip-quote trip-quote-form" data-testid={`quote-form-${id}`}>
+    <div className="trip-quote trip-quote-form" data-testid={`quote-form-${id}`} ref={root}>
       <div className="trip-quote-row">
         <select className="trip-field trip-quote-currency" aria-label="Currency" value={currency} onChange={(event) => setCurrency(event.target.value)}>
           {QUOTE_CURRENCIES.map((code) => <option key={code} value={code}>{code}</option>)}
