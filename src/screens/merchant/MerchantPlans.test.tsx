@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -85,6 +85,7 @@ describe('the plan comparison', () => {
     expect(within(screen.getByTestId('tier-free')).getByText(/Published listings/)).toHaveTextContent('Published listings — Up to 3');
     await user.click(screen.getByTestId('tier-register-interest'));
     expect(screen.getByTestId('tier-interest-done')).toHaveTextContent('Interest noted on this device.');
+    expect(screen.getByTestId('tier-interest-done')).toHaveFocus();
     expect(screen.queryByTestId('tier-register-interest')).toBeNull();
     const [interest] = stored<{ id: string; businessId?: string }>(PRO_INTEREST_KEY);
     expect(interest?.id).toMatch(/^pi_/);
@@ -127,6 +128,7 @@ describe('the featured panel', () => {
     await user.click(screen.getByTestId('featreq-ask-biz_mine'));
     expect(await screen.findByTestId('featreq-status-biz_mine')).toHaveTextContent('Requested');
     expect(screen.getByTestId('featreq-status-biz_mine')).toHaveClass('is-requested');
+    await waitFor(() => expect(screen.getByTestId('featreq-status-biz_mine')).toHaveFocus());
     expect(screen.queryByTestId('featreq-ask-biz_mine')).toBeNull();
     expect(stored<FeaturedRequest>(FEATURED_REQUESTS_KEY)).toMatchObject([{ businessId: 'biz_mine', status: 'requested', version: 1 }]);
   });

@@ -1,7 +1,7 @@
 // The plan pieces of the merchant tools: the pro hint, the listing usage meter (English) and the
 // plan comparison (seven languages). A tier is a soft guideline only: nothing here blocks, charges
 // or unlocks anything.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { getListingCollection } from '../../commerce/collections';
 import { useOwnerBusinesses } from '../../commerce/merchant/owner';
 import { useProInterest } from '../../commerce/merchant/proInterest';
@@ -87,6 +87,11 @@ export function TierComparison({ current = 'free', businessId }: TierComparisonP
   const { registered, submit } = useProInterest();
   const [pressed, setPressed] = useState(false);
   const done = registered || pressed;
+  // The pressed button gives way to the thanks line, which takes the focus.
+  const doneLine = useRef<HTMLParagraphElement>(null);
+  useEffect(() => {
+    if (pressed) doneLine.current?.focus();
+  }, [pressed]);
   const register = () => {
     void submit(businessId === undefined ? {} : { businessId });
     setPressed(true);
@@ -127,7 +132,7 @@ export function TierComparison({ current = 'free', businessId }: TierComparisonP
             </ul>
             {tier === 'pro' ? (
               done ? (
-                <p className="trip-tier-done" data-testid="tier-interest-done">
+                <p className="trip-tier-done" data-testid="tier-interest-done" ref={doneLine} tabIndex={-1}>
                   <Icon name="checkCircle" size={15} /> {localeString(TIER_CARD_TEXTS.interestDone, lang)}
                 </p>
               ) : (
