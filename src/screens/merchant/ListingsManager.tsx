@@ -227,7 +227,7 @@ export function ListingsManager({ businessId, businessName, onBack }: ListingsMa
                   key={listing.id}
                   listing={listing}
                   onEdit={() => open(listing)}
-                  onDelete={() => void remove(listing.id)}
+                  onDelete={() => switchTo('[data-testid="lm-add"]', () => void remove(listing.id))}
                   onFeature={() => void save(requestListingFeature(listing))}
                 />
               ))}

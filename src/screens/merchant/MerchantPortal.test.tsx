@@ -92,6 +92,9 @@ describe('the merchant portal', () => {
     expect(screen.getByTestId('verify-back')).toHaveFocus();
     await user.click(screen.getByTestId('verify-back'));
     expect(screen.getByTestId('mp-verify-biz_mine')).toHaveFocus();
+    await user.click(screen.getByTestId('mp-del-biz_mine'));
+    await waitFor(() => expect(screen.queryByTestId('mp-card')).toBeNull());
+    expect(screen.getByTestId('mp-add')).toHaveFocus();
   });
 
   it('publishes only with a summary of 20 characters after trimming', async () => {

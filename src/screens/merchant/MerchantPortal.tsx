@@ -195,7 +195,7 @@ export function MerchantPortal() {
                       onListings={() => switchTo('[data-testid="lm-back"]', () => setListingsFor(business.id))}
                       onVerify={() => switchTo('[data-testid="verify-back"]', () => setVerifyFor(business.id))}
                       onEdit={() => open(business)}
-                      onDelete={() => void remove(business.id)}
+                      onDelete={() => switchTo('[data-testid="mp-add"]', () => void remove(business.id))}
                     />
                   ))}
                 </div>
