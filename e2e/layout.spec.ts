@@ -373,3 +373,28 @@ test('the page header rises in word by word, and under reduced motion stands com
   for (const word of await header()) expect(word).toEqual(expect.objectContaining({ name: 'none', opacity: '1' }));
   await expect(page.locator('html')).not.toHaveClass(/\bkt-js\b/);
 });
+
+for (const mode of ['full motion', 'reduced motion'] as const) {
+  test(`on a phone with ${mode}, the tap that takes the focus out of a field lands on what lay under the returning dock`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: mode === 'reduced motion' ? 'reduce' : 'no-preference' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/tourism/destinations');
+    await page.locator('input[type="search"]').first().focus();
+    await expect(page.locator('.trip-dock')).toHaveCSS('pointer-events', 'none');
+    const dockTakesTapAt = (y: number) => document.elementFromPoint(195, y)?.closest('.trip-dock') != null;
+    // 150 ms after the field lets go, as a tap's release follows its press: the dock is nearly back in view.
+    const takenMidTap = await page.evaluate((y) => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      const transitions = document.querySelector('.trip-dock')!.getAnimations();
+      for (const transition of transitions) {
+        transition.pause();
+        transition.currentTime = 150;
+      }
+      const taken = document.elementFromPoint(195, y)?.closest('.trip-dock') != null;
+      for (const transition of transitions) transition.play();
+      return taken;
+    }, 824);
+    expect(takenMidTap).toBe(false);
+    await expect.poll(() => page.evaluate(dockTakesTapAt, 824)).toBe(true);
+  });
+}
