@@ -398,3 +398,31 @@ for (const mode of ['full motion', 'reduced motion'] as const) {
     await expect.poll(() => page.evaluate(dockTakesTapAt, 824)).toBe(true);
   });
 }
+
+for (const [path, selector] of [
+  ['/tourism', '.trip-btn'],
+  ['/tourism', '.kt-card'],
+  ['/tourism/destinations', '.trip-dcard.is-link'],
+  ['/tourism/destination/sigiriya', '.trip-rel-group'],
+  ['/tourism/destination/sigiriya', '.trip-dd-pair'],
+] as const) {
+  test(`a pointer resting on the lowest pixels of a lifting ${selector} leaves it still (${path})`, async ({ page }) => {
+    await page.goto(path);
+    const target = page.locator(selector).first();
+    await target.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(700);
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 0.5);
+    await page.waitForTimeout(400);
+    const tops = await target.evaluate(async (element) => {
+      const seen = new Set<number>();
+      for (let frame = 0; frame < 30; frame += 1) {
+        await new Promise(requestAnimationFrame);
+        seen.add(element.getBoundingClientRect().top);
+      }
+      return seen.size;
+    });
+    expect(tops).toBe(1);
+    expect(await target.evaluate((element) => element.matches(':hover'))).toBe(true);
+  });
+}
