@@ -7,7 +7,7 @@ import { COPY_CONFIRM_MS, PhrasebookSearch } from './PhrasebookSearch';
 
 const rowOf = (en: string) => screen.getByText(en, { selector: '.trip-phrase-en' }).closest('li')!;
 const copyButton = (en: string) => within(rowOf(en)).getByTestId('phrasebook-copy');
-const rowsShowingCopied = () => screen.queryAllByText('Copied').map((node) => node.closest('li')!.querySelector('.trip-phrase-en')!.textContent);
+const rowsShowingCopied = () => within(screen.getByRole('list')).queryAllByText('Copied').map((node) => node.closest('li')!.querySelector('.trip-phrase-en')!.textContent);
 
 function stubClipboard(writeText: ((text: string) => Promise<void>) | undefined) {
   Object.defineProperty(navigator, 'clipboard', { value: writeText ? { writeText } : undefined, configurable: true });
@@ -66,11 +66,13 @@ describe('PhrasebookSearch', () => {
     await settle();
     expect(writeText).toHaveBeenLastCalledWith('Thank you — s-too-tee (Sinhala) / nan-dri (Tamil)');
     expect(rowsShowingCopied()).toEqual(['Thank you']);
+    expect(screen.getByRole('status')).toHaveTextContent('Copied');
 
     act(() => vi.advanceTimersByTime(1000));
     fireEvent.click(copyButton('Water'));
     await settle();
     expect(rowsShowingCopied()).toEqual(['Water']);
+    expect(screen.getByRole('status')).toHaveTextContent('Copied');
 
     act(() => vi.advanceTimersByTime(1000));
     fireEvent.click(copyButton('Water'));
@@ -79,6 +81,7 @@ describe('PhrasebookSearch', () => {
     expect(rowsShowingCopied()).toEqual(['Water']);
     act(() => vi.advanceTimersByTime(1));
     expect(rowsShowingCopied()).toEqual([]);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(within(rowOf('Water')).getByTestId('phrasebook-copy')).toHaveTextContent('Copy');
   });
 

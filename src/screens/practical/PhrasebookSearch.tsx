@@ -54,7 +54,7 @@ export function PhrasebookSearch() {
   const { t } = useTourismI18n();
   const inputId = useId();
   const [query, setQuery] = useState('');
-  const [copied, setCopied] = useState<string | null>(null);
+  const [copied, setCopied] = useState<{ key: string; count: number } | null>(null);
   const [shown, setShown] = useState<PhraseEntry | null>(null);
   const timer = useRef<number | undefined>(undefined);
   const alive = useRef(true);
@@ -72,7 +72,7 @@ export function PhrasebookSearch() {
     if (!(await copyText(phraseCopyText(entry))) || !alive.current) return;
     // Each copy earns its own full confirmation, so an earlier timer must not cut it short.
     window.clearTimeout(timer.current);
-    setCopied(entry.key);
+    setCopied((last) => ({ key: entry.key, count: (last?.count ?? 0) + 1 }));
     timer.current = window.setTimeout(() => setCopied(null), COPY_CONFIRM_MS);
   };
 
@@ -113,8 +113,8 @@ export function PhrasebookSearch() {
               </div>
               <div className="trip-phrase-actions">
                 <Button variant="ghost" data-testid="phrasebook-copy" onClick={() => void copy(entry)}>
-                  <Icon name={copied === entry.key ? 'check' : 'download'} size={14} />
-                  {copied === entry.key ? t('ph2_copied') : t('ph2_copy')}
+                  <Icon name={copied?.key === entry.key ? 'check' : 'download'} size={14} />
+                  {copied?.key === entry.key ? t('ph2_copied') : t('ph2_copy')}
                 </Button>
                 <Button variant="ghost" onClick={() => setShown(entry)}>
                   <Icon name="sparkle" size={14} /> {t('ph2_show')}
@@ -124,6 +124,10 @@ export function PhrasebookSearch() {
           ))}
         </ul>
       )}
+      {/* A button's own label changing is not announced; this line is, once per copy. */}
+      <p className="trip-sr-only" role="status">
+        {copied ? <span key={copied.count}>{t('ph2_copied')}</span> : null}
+      </p>
       {shown ? <PhraseShowCard entry={shown} onClose={() => setShown(null)} /> : null}
     </div>
   );
