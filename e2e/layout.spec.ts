@@ -426,3 +426,13 @@ for (const [path, selector] of [
     expect(await target.evaluate((element) => element.matches(':hover'))).toBe(true);
   });
 }
+
+for (const width of [320, 360, 375, 390]) {
+  test(`at ${width} px the top bar shows the whole brand name`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 740 });
+    await page.goto('/tourism');
+    const name = page.locator('.trip-topbar .trip-brandname');
+    await expect(name).toHaveText('Zuvudu Travel');
+    expect(await name.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0);
+  });
+}
