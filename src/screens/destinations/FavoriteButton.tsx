@@ -27,6 +27,41 @@ export function HeartIcon({ filled, size = 20, strokeWidth = 1.8 }: HeartIconPro
   );
 }
 
+export interface HeartToggleProps {
+  saved: boolean;
+  /** What the heart keeps, for the button's accessible name. */
+  name: string;
+  onToggle: () => void;
+  className: string;
+  testId: string;
+  title?: string;
+  lang?: string;
+}
+
+/** The heart that keeps something on this device, laid over a card or a link. */
+export function HeartToggle({ saved, name, onToggle, className, testId, title, lang }: HeartToggleProps) {
+  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
+    // A heart over a card or a link must never open what lies beneath it.
+    event.preventDefault();
+    event.stopPropagation();
+    onToggle();
+  };
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      className={`trip-fav ${className}${saved ? ' is-saved' : ''}`}
+      aria-pressed={saved}
+      lang={lang}
+      aria-label={saved ? `Remove ${name} from saved` : `Save ${name}`}
+      title={title}
+      onClick={onClick}
+    >
+      <HeartIcon filled={saved} />
+    </button>
+  );
+}
+
 export interface FavoriteButtonProps {
   id: string;
   /** The destination's name, for the button's accessible name. */
@@ -41,24 +76,15 @@ export interface FavoriteButtonProps {
 export function FavoriteButton({ id, name, variant = 'float' }: FavoriteButtonProps) {
   const { isFavorite, toggle } = useFavorites();
   const saved = isFavorite(id);
-  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
-    // A heart over a card or a link must never open what lies beneath it.
-    event.preventDefault();
-    event.stopPropagation();
-    toggle(id);
-  };
   return (
-    <button
-      type="button"
-      data-testid="favorite-button"
-      className={`trip-fav trip-fav-${variant}${saved ? ' is-saved' : ''}`}
-      aria-pressed={saved}
+    <HeartToggle
+      saved={saved}
+      name={name}
+      onToggle={() => toggle(id)}
+      className={`trip-fav-${variant}`}
+      testId="favorite-button"
       lang="en"
-      aria-label={saved ? `Remove ${name} from saved` : `Save ${name}`}
       title={saved ? 'Saved on this device' : 'Save on this device'}
-      onClick={onClick}
-    >
-      <HeartIcon filled={saved} />
-    </button>
+    />
   );
 }

@@ -1,11 +1,10 @@
-import type { MouseEvent } from 'react';
 import { Link } from 'react-router';
 import { costBandText } from '../../commerce/discovery';
 import { formatMonthRanges } from '../../commerce/normalize';
 import type { Listing } from '../../commerce/records';
 import { useSavedListings } from '../../commerce/savedListings';
 import { Badge } from '../../ui/Badge';
-import { HeartIcon } from '../destinations/FavoriteButton';
+import { HeartToggle } from '../destinations/FavoriteButton';
 import { ListingArt } from './ListingArt';
 import { listingPath } from './useStoredListings';
 
@@ -23,25 +22,14 @@ export function seasonText(months: readonly number[]): string | undefined {
 
 export function SaveListingButton({ id, label }: { id: string; label?: string }) {
   const { isSaved, toggle } = useSavedListings();
-  const saved = isSaved(id);
-  const name = label && label.trim() !== '' ? label : 'experience';
-  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
-    // The heart sits on a card link: it must neither follow it nor reach the card.
-    event.preventDefault();
-    event.stopPropagation();
-    toggle(id);
-  };
   return (
-    <button
-      type="button"
-      className={`trip-fav trip-fav-float trip-listing-save${saved ? ' is-saved' : ''}`}
-      data-testid={`save-${id}`}
-      aria-pressed={saved}
-      aria-label={saved ? `Remove ${name} from saved` : `Save ${name}`}
-      onClick={onClick}
-    >
-      <HeartIcon filled={saved} />
-    </button>
+    <HeartToggle
+      saved={isSaved(id)}
+      name={label && label.trim() !== '' ? label : 'experience'}
+      onToggle={() => toggle(id)}
+      className="trip-fav-float trip-listing-save"
+      testId={`save-${id}`}
+    />
   );
 }
 
