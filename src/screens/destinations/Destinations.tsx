@@ -155,7 +155,7 @@ export function Destinations() {
 
       <Reveal className="trip-wrap">
         <div className="trip-card trip-card-pad trip-filterbar">
-          <div className="trip-filter-search">
+          <div className="trip-fieldbox trip-filter-search">
             <label htmlFor={searchId} className="trip-sr-only">
               {t('dest_search_label')}
             </label>

@@ -78,7 +78,7 @@ export function PhrasebookSearch() {
 
   return (
     <div data-testid="phrasebook-search" className="trip-phrasebook">
-      <div className="trip-phrasebook-field">
+      <div className="trip-fieldbox trip-phrasebook-field">
         <label htmlFor={inputId} className="trip-sr-only">
           {t('ph2_search_ph')}
         </label>

@@ -77,7 +77,7 @@ export function Search() {
       <PremiumPageHeader kicker={t('nav_search')} title={t('search_title')} />
       <section className="trip-section">
         <div className="trip-wrap trip-search">
-          <label className="trip-search-box">
+          <label className="trip-fieldbox trip-search-box">
             <span className="trip-search-glyph">
               <SearchGlyph size={18} />
             </span>
