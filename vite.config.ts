@@ -6,11 +6,12 @@ import { fontsPlugin } from './build/fonts.js';
 import { siteMapPlugin } from './build/siteMap.js';
 import { buildConfigPlugin } from './src/cloud/buildConfigPlugin.js';
 import { compressedCopiesPlugin } from './build/compressedCopies.js';
+import { textPacksPlugin } from './build/textPacks.js';
 
 export default defineConfig({
   // The app lives under /tourism, but its hashed assets are served from the site root.
   base: '/',
-  plugins: [react(), buildConfigPlugin(), precacheList(), siteIconsPlugin(), fontsPlugin(), siteMapPlugin(), compressedCopiesPlugin()],
+  plugins: [textPacksPlugin(), react(), buildConfigPlugin(), precacheList(), siteIconsPlugin(), fontsPlugin(), siteMapPlugin(), compressedCopiesPlugin()],
   build: {
     outDir: 'dist',
     assetsDir: 'assets',

@@ -1,10 +1,11 @@
-import { onDemandFiles } from './leanInstall';
+import { languageFiles, onDemandFiles } from './leanInstall';
 
 const bundle = {
   'assets/index-a1.js': { type: 'chunk', facadeModuleId: '/app/src/app/main.tsx', moduleIds: ['/app/src/app/main.tsx'] },
   'assets/en-b2.js': { type: 'chunk', facadeModuleId: '/app/src/i18n/catalogues/en.ts', moduleIds: [] },
   'assets/de-c3.js': { type: 'chunk', facadeModuleId: '/app/src/i18n/catalogues/de.ts', moduleIds: [] },
   'assets/ta-d4.js': { type: 'chunk', facadeModuleId: '/app/src/i18n/catalogues/ta.ts', moduleIds: [] },
+  'assets/_text-pack-de-g7.js': { type: 'chunk', facadeModuleId: '\0text-pack-de', moduleIds: ['\0text-pack-de'] },
   'assets/dist-e5.js': { type: 'chunk', facadeModuleId: null, moduleIds: ['/app/node_modules/@supabase/supabase-js/dist/index.mjs'] },
   'assets/Settings-f6.css': { type: 'asset' },
 };
@@ -14,6 +15,7 @@ describe('files fetched on demand', () => {
     ['assets/de-c3.js', true],
     ['assets/ta-d4.js', true],
     ['assets/dist-e5.js', true],
+    ['assets/_text-pack-de-g7.js', true],
     ['assets/en-b2.js', false],
     ['assets/index-a1.js', false],
     ['assets/Settings-f6.css', false],
@@ -33,5 +35,33 @@ describe('files fetched on demand', () => {
     const skipped = onDemandFiles(bundle, { cloud: true });
     expect(skipped.has('assets/dist-e5.js')).toBe(false);
     expect(skipped.has('assets/de-c3.js')).toBe(true);
+  });
+});
+
+describe("each language's own files", () => {
+  const files = languageFiles(bundle);
+
+  it.each([
+    ['de', ['assets/_text-pack-de-g7.js', 'assets/de-c3.js']],
+    ['ta', ['assets/ta-d4.js']],
+    ['fr', []],
+  ] as const)('%s: its catalogue and content texts', (lang, expected) => {
+    expect(files[lang].filter((file) => file.startsWith('assets/'))).toEqual(expected);
+  });
+
+  it.each([
+    ['si', /^fonts\/sinhala-/],
+    ['ta', /^fonts\/tamil-/],
+    ['ru', /^fonts\/(?:notosans-cyr|hanken)-/],
+  ] as const)('%s: the fonts of its script', (lang, font) => {
+    const fonts = files[lang].filter((file) => file.startsWith('fonts/'));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.every((file) => font.test(file))).toBe(true);
+  });
+
+  it('leaves every file English reads to the install', () => {
+    const all = Object.values(files).flat();
+    expect(all).not.toContain('assets/en-b2.js');
+    expect(all.some((file) => /^fonts\/(?:bricolage|hanken-3)/.test(file))).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
 // What the offline worker leaves out of its install list: files a visit fetches only when it needs
-// them. The worker's static rule keeps each once it has been fetched, so a language or the cloud
-// used once online still works offline; a first English visit installs far less.
+// them. The worker's static rule keeps each once it has been fetched, and it keeps a language's
+// files when the page asks, so a language or the cloud used once online still works offline; a
+// first English visit installs far less.
 import { FONT_FACES } from './fonts.js';
+import { PACKED_LANGUAGES, type PackedLanguage } from './textPacks.js';
 
 interface BundleEntry {
   type: string;
@@ -9,23 +11,44 @@ interface BundleEntry {
   moduleIds?: readonly string[];
 }
 
-/** Every language but English loads its catalogue on demand. */
-const OTHER_CATALOGUE = /[\\/]src[\\/]i18n[\\/]catalogues[\\/](?:de|fr|ru|zh|si|ta)\.ts$/;
+/** The module that starts a language's own chunk: its interface catalogue or its pack of content texts. */
+const LANGUAGE_MODULE = /(?:[\\/]src[\\/]i18n[\\/]catalogues[\\/](de|fr|ru|zh|si|ta)\.ts|^\0text-pack-(de|fr|ru|zh|si|ta))$/;
 const BACKEND_CLIENT = /[\\/]node_modules[\\/]@supabase[\\/]/;
-/** Scripts that only Sinhala, Tamil or Russian text brings in; no text of the app is Vietnamese. */
-const ON_DEMAND_SUBSETS = new Set(['sinhala', 'tamil', 'cyrillic', 'cyrillic-ext', 'vietnamese']);
-const ON_DEMAND_FAMILIES = new Set(['Noto Sans Sinhala', 'Noto Sans Tamil', 'Noto Sans']);
+/** No text of the app is Vietnamese: those faces are only ever fetched for a stray character. */
+const UNUSED_SUBSETS = new Set(['vietnamese']);
+
+/** The language whose script needs the font file, if only one does. */
+function fontLanguage(family: string, subset: string): PackedLanguage | null {
+  if (family === 'Noto Sans Sinhala') return 'si';
+  if (family === 'Noto Sans Tamil') return 'ta';
+  if (family === 'Noto Sans' || subset === 'cyrillic' || subset === 'cyrillic-ext') return 'ru';
+  return null;
+}
+
+/** Each language's own files (catalogue, content texts, fonts of its script), which English never needs. */
+export function languageFiles(bundle: Readonly<Record<string, BundleEntry>>): Record<PackedLanguage, string[]> {
+  const files = Object.fromEntries(PACKED_LANGUAGES.map((lang) => [lang, [] as string[]])) as Record<PackedLanguage, string[]>;
+  for (const [fileName, entry] of Object.entries(bundle)) {
+    const match = entry.type === 'chunk' && entry.facadeModuleId ? LANGUAGE_MODULE.exec(entry.facadeModuleId) : null;
+    const lang = (match?.[1] ?? match?.[2]) as PackedLanguage | undefined;
+    if (lang) files[lang].push(fileName);
+  }
+  for (const face of FONT_FACES) {
+    const lang = fontLanguage(face.family, face.subset);
+    if (lang) files[lang].push(`fonts/${face.file}`);
+  }
+  for (const list of Object.values(files)) list.sort();
+  return files;
+}
 
 /** The build files that stay out of the install list; the backend client only while no cloud is set. */
 export function onDemandFiles(bundle: Readonly<Record<string, BundleEntry>>, { cloud }: { cloud: boolean }): Set<string> {
-  const files = new Set<string>();
-  for (const [fileName, entry] of Object.entries(bundle)) {
-    if (entry.type !== 'chunk') continue;
-    if (entry.facadeModuleId && OTHER_CATALOGUE.test(entry.facadeModuleId)) files.add(fileName);
-    if (!cloud && entry.moduleIds?.some((id) => BACKEND_CLIENT.test(id))) files.add(fileName);
+  const files = new Set(Object.values(languageFiles(bundle)).flat());
+  if (!cloud) {
+    for (const [fileName, entry] of Object.entries(bundle)) {
+      if (entry.type === 'chunk' && entry.moduleIds?.some((id) => BACKEND_CLIENT.test(id))) files.add(fileName);
+    }
   }
-  for (const face of FONT_FACES) {
-    if (ON_DEMAND_FAMILIES.has(face.family) || ON_DEMAND_SUBSETS.has(face.subset)) files.add(`fonts/${face.file}`);
-  }
+  for (const face of FONT_FACES) if (UNUSED_SUBSETS.has(face.subset)) files.add(`fonts/${face.file}`);
   return files;
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   BUILD_FILES_MARKER,
+  injectLanguageFiles,
   injectMapDomains,
+  LANGUAGE_FILES_MARKER,
   injectPrecacheList,
   MAP_DOMAINS_MARKER,
   mapServiceHosts,
@@ -67,5 +69,13 @@ describe('the live map in the worker', () => {
     const worker = `const D = ['a.org', ...(${MAP_DOMAINS_MARKER})];\n`;
     expect(injectMapDomains(worker, ['vt.example.net'])).toBe(`const D = ['a.org', ...(["vt.example.net"])];\n`);
     expect(injectMapDomains('const D = [];', ['x'])).toBeNull();
+  });
+});
+
+describe("each language's files in the worker", () => {
+  it('writes them as site paths in place of their marker', () => {
+    const worker = `const L = ${LANGUAGE_FILES_MARKER};\n`;
+    expect(injectLanguageFiles(worker, { de: ['assets/de-1.js', 'fonts/x.woff2'] })).toBe(`const L = {"de":["/assets/de-1.js","/fonts/x.woff2"]};\n`);
+    expect(injectLanguageFiles('const L = {};', { de: [] })).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { pickBuildValues } from '../src/cloud/buildConfigPlugin.js';
-import { onDemandFiles } from './leanInstall.js';
+import { languageFiles, onDemandFiles } from './leanInstall.js';
 
 /** Where the worker's list of build files goes; the worker ships with an empty list there. */
 export const BUILD_FILES_MARKER = '/* build-files */ [];';
@@ -68,6 +68,17 @@ export function mapServiceHosts(values: Readonly<Record<string, string>>): strin
   return [...hosts].sort();
 }
 
+/** Where the build writes each language's own files, which the worker keeps when a page asks. */
+export const LANGUAGE_FILES_MARKER = '/* language-files */ {}';
+
+/** The worker's source with each language's site paths written in place of their marker, or null when the marker is missing. */
+export function injectLanguageFiles(workerSource: string, files: Readonly<Record<string, readonly string[]>>): string | null {
+  const at = workerSource.indexOf(LANGUAGE_FILES_MARKER);
+  if (at < 0) return null;
+  const addresses = Object.fromEntries(Object.entries(files).map(([lang, names]) => [lang, precacheAddresses(names)]));
+  return `${workerSource.slice(0, at)}${JSON.stringify(addresses)}${workerSource.slice(at + LANGUAGE_FILES_MARKER.length)}`;
+}
+
 /** The worker's source with the map hosts written in place of their marker, or null when the marker is missing. */
 export function injectMapDomains(workerSource: string, hosts: readonly string[]): string | null {
   const at = workerSource.indexOf(MAP_DOMAINS_MARKER);
@@ -109,7 +120,11 @@ export function precacheList(workerFile = 'sw.js'): Plugin {
       if (withHosts === null) {
         this.error(`${workerFile} has no map-domains marker "${MAP_DOMAINS_MARKER}"`);
       }
-      await writeFile(target, withHosts);
+      const withLanguages = injectLanguageFiles(withHosts, languageFiles(bundle));
+      if (withLanguages === null) {
+        this.error(`${workerFile} has no language-files marker "${LANGUAGE_FILES_MARKER}"`);
+      }
+      await writeFile(target, withLanguages);
     },
   };
 }

@@ -128,6 +128,23 @@ test.describe('offline worker', () => {
     }
   });
 
+  test('after one online visit in Tamil, a screen never opened reads in Tamil with the network cut', async ({ page, context }) => {
+    await page.addInitScript(() => localStorage.setItem('zaravazi.lang', 'ta'));
+    await firstVisit(page, '/tourism/help');
+    // The worker installs English only; the page has it keep Tamil's own files beside.
+    await expect
+      .poll(() => page.evaluate(async () => (await (await caches.open('zuvudu-v1')).keys()).some((r) => r.url.includes('_text-pack-ta-'))), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    await context.setOffline(true);
+    await page.goto('/tourism/tea');
+    const screen = page.getByTestId('screen-tea');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(/[\u0B80-\u0BFF]/);
+    await expect(screen).toContainText('ஒரு நிலப்பரப்பை உருவாக்கிய இலை');
+    await expect(page.getByTestId('tourism-error')).toHaveCount(0);
+  });
+
   test('offline, the icons and the manifest come from the stored shell: no failed request', async ({ page, context }) => {
     await firstVisit(page, '/tourism');
     await context.setOffline(true);

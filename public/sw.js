@@ -21,6 +21,10 @@ const SHELL = [
 // files also changes this script, which is what lets the browser find the new version.
 const BUILD_FILES = /* build-files */ [];
 
+// Each language's own files (its catalogue, its content texts, the fonts of its script), which an
+// English visit never needs; the build writes them here, and a page asks for its language's.
+const LANGUAGE_FILES = /* language-files */ {};
+
 // The public vector-tile service and the map-data project (their subdomains included), and the
 // hosts of the vector tiles and glyphs this build is set to, which the build writes in below.
 const MAP_SERVICE_DOMAINS = ['openfreemap.org', 'openstreetmap.org', ...(/* map-domains */ [])];
@@ -91,8 +95,20 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+/** Stores the language's files that are not stored yet; an unknown language asks for nothing. */
+async function keepLanguage(lang) {
+  if (typeof lang !== 'string' || !Object.hasOwn(LANGUAGE_FILES, lang)) return;
+  const cache = await caches.open(CACHE);
+  await Promise.allSettled(
+    LANGUAGE_FILES[lang].map(async (address) => {
+      if (!(await cache.match(address))) await precacheOne(cache, address, {});
+    }),
+  );
+}
+
 self.addEventListener('message', (event) => {
   if (event.data === 'SKIP_WAITING') self.skipWaiting();
+  else if (event.data?.type === 'KEEP_LANGUAGE') event.waitUntil(keepLanguage(event.data.lang));
 });
 
 async function fromNetworkOrShell(request) {

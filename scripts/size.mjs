@@ -8,13 +8,14 @@ import { gzipSync } from 'node:zlib';
 
 const FIRST_VIEW_JS_BUDGET = 125 * 1024;
 /** A destination page: its screen chunk with everything that chunk imports at once, plus its story. */
-const DESTINATION_PAGE_JS_BUDGET = 190 * 1024;
+const DESTINATION_PAGE_JS_BUDGET = 150 * 1024;
 /**
  * What the offline worker fetches when it installs on a first English visit, raw bytes: every
- * screen and story, without what loads on demand (other languages, their fonts, the backend client
- * in local mode, the live map renderer), which would add about a megabyte.
+ * screen and story in English, without what loads on demand (the other languages' catalogues,
+ * content texts and fonts, the backend client in local mode, the live map renderer), which would
+ * add about two megabytes.
  */
-const INSTALL_BUDGET = 2.6 * 1024 * 1024;
+const INSTALL_BUDGET = 1.3 * 1024 * 1024;
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 

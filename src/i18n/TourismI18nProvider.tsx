@@ -1,7 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { keepLanguageOffline } from '../app/offlineLanguage';
 import type { UiTextKey } from './catalogues/en';
 import { localeTag, readInitialLanguage, storeLanguage } from './languages';
 import { isCatalogueLoaded, loadCatalogue } from './loadCatalogue';
+import { isTextPackLoaded, loadTextPack } from './textPacks';
 import { translate } from './translate';
 import type { LanguageCode, TranslateParams } from './types';
 
@@ -23,13 +25,29 @@ export function TourismI18nProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<LanguageState>(() => ({ lang: readInitialLanguage(), loads: 0 }));
   const { lang } = state;
 
+  const requested = useRef(lang);
+
   const setLang = useCallback((code: LanguageCode) => {
-    setState((current) => (current.lang === code ? current : { lang: code, loads: current.loads }));
+    requested.current = code;
     storeLanguage(code);
+    const apply = () => {
+      // A pack that arrives after the traveller has picked yet another language changes nothing.
+      if (requested.current !== code) return;
+      setState((current) => (current.lang === code ? current : { lang: code, loads: current.loads }));
+    };
+    if (isTextPackLoaded(code)) {
+      apply();
+      return;
+    }
+    // The page switches once the content texts are here, so it never shows half of each language;
+    // the catalogue is fetched alongside rather than after.
+    void loadCatalogue(code);
+    void loadTextPack(code).then(apply);
   }, []);
 
   useEffect(() => {
     document.documentElement.lang = localeTag(lang);
+    keepLanguageOffline(lang);
     // A catalogue already present needs no second render: the texts are read in this one.
     if (isCatalogueLoaded(lang)) return;
     void loadCatalogue(lang).then(() => {

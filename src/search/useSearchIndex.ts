@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { scheduleWhenIdle, sharedLoader } from '../app/screenModules';
 import { useTourismI18n, type TourismI18nValue } from '../i18n/TourismI18nProvider';
+import { useAllTextPacks } from '../i18n/useAllTextPacks';
 import type { LanguageCode } from '../i18n/types';
 import type { SearchEntry } from './searchCore';
 
@@ -54,6 +55,7 @@ export function prefetchSearchIndex(win: Window | undefined = typeof window === 
 interface BuiltIndex {
   lang: LanguageCode;
   t: TourismI18nValue['t'];
+  packs: number;
   search: ReadySearch | null;
 }
 
@@ -70,12 +72,13 @@ function build(kit: SearchKit, lang: LanguageCode): ReadySearch | null {
  * This caller's own index for the current language, with the core: null until the builder's chunk has arrived,
  * and for good when building fails. Nothing is fetched before `active`; a failed fetch is tried
  * again whenever `attempt` changes (the next opening or keystroke). Rebuilt when the language or
- * its catalogue changes, both of which replace `t`.
+ * its catalogue changes, both of which replace `t`, and as the other languages' texts arrive.
  */
 export function useSearchIndex(active: boolean, attempt?: unknown): ReadySearch | null {
   const { lang, t } = useTourismI18n();
   const [builder, setBuilder] = useState<SearchKit | null>(null);
   const [built, setBuilt] = useState<BuiltIndex | null>(null);
+  const packs = useAllTextPacks(active);
 
   useEffect(() => {
     if (!active || builder) return;
@@ -91,8 +94,8 @@ export function useSearchIndex(active: boolean, attempt?: unknown): ReadySearch 
     };
   }, [active, builder, attempt]);
 
-  if (builder && (built?.lang !== lang || built.t !== t)) {
-    const next: BuiltIndex = { lang, t, search: build(builder, lang) };
+  if (builder && (built?.lang !== lang || built.t !== t || built.packs !== packs)) {
+    const next: BuiltIndex = { lang, t, packs, search: build(builder, lang) };
     setBuilt(next);
     return next.search;
   }

@@ -1,3 +1,4 @@
+import { localeString } from '../i18n/localeString';
 import type { LanguageCode } from '../i18n/types';
 import { createStore, useStoreValue } from './store';
 
@@ -30,7 +31,7 @@ export const ROLE_LABELS: Readonly<Record<Role, Readonly<Record<LanguageCode, st
 
 export function roleLabel(role: Role, lang: LanguageCode): string {
   const labels = ROLE_LABELS[normalizeRole(role)];
-  return Object.hasOwn(labels, lang) ? labels[lang] : labels.en;
+  return localeString(labels, lang);
 }
 
 export function isRole(value: unknown): value is Role {

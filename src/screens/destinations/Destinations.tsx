@@ -1,10 +1,11 @@
-import { useId, useMemo, useState } from 'react';
+import { useId, useState } from 'react';
 import { Link } from 'react-router';
 import { DestinationCatalog, bestForLabel, findDestination, type Destination } from '../../content/destinations';
 import { rankByFit } from '../../content/season';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { translatePlural } from '../../i18n/translate';
-import type { LanguageCode, LocalizedText } from '../../i18n/types';
+import { listLocaleStrings } from '../../i18n/localeString';
+import { useAllTextPacks } from '../../i18n/useAllTextPacks';
 import { toggleInList, useTaste } from '../../state/taste';
 import { Button, LinkButton } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
@@ -27,17 +28,11 @@ export const EMPTY_DESTINATION_FILTER: DestinationFilter = { regions: [], styles
 
 export const DESTINATION_STYLE_FILTERS = ['culture', 'beach', 'wildlife', 'family', 'budget', 'premium'] as const;
 
-const SEARCH_LANGUAGES: readonly LanguageCode[] = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'];
-
 /** The regions of the given destinations, each once, in order of first appearance. */
 export function distinctRegions(destinations: readonly Destination[]): string[] {
   const seen: string[] = [];
   for (const d of destinations) if (!seen.includes(d.region)) seen.push(d.region);
   return seen;
-}
-
-function textsOf(text: LocalizedText): string[] {
-  return typeof text === 'string' ? [text] : SEARCH_LANGUAGES.map((lang) => text[lang]);
 }
 
 /** A plain substring of the name, region, or any language's tagline, blurb or highlights, ignoring case. */
@@ -47,9 +42,9 @@ export function matchesDestinationQuery(destination: Destination, query: string)
   const haystack = [
     destination.name,
     destination.region,
-    ...textsOf(destination.tagline),
-    ...textsOf(destination.blurb),
-    ...destination.highlights.flatMap(textsOf),
+    ...listLocaleStrings(destination.tagline),
+    ...listLocaleStrings(destination.blurb),
+    ...destination.highlights.flatMap(listLocaleStrings),
   ]
     .join(' ')
     .toLowerCase();
@@ -132,12 +127,12 @@ export function Destinations() {
   const [regions] = useState(() => distinctRegions(DestinationCatalog));
   const searchId = useId();
 
-  const filtered = useMemo(() => filterDestinations(DestinationCatalog, filter), [filter]);
+  // The query matches every language's texts, which arrive once a query is typed and redraw the
+  // screen; twelve places are filtered on every render rather than remembered past that.
+  useAllTextPacks(filter.query.trim() !== '');
+  const filtered = filterDestinations(DestinationCatalog, filter);
   // A month alone does not reorder: it only weighs in together with interests.
-  const shown = useMemo(
-    () => (interests.length > 0 ? rankByFit(filtered, { interests, month }) : filtered),
-    [filtered, interests, month],
-  );
+  const shown = interests.length > 0 ? rankByFit(filtered, { interests, month }) : filtered;
 
   // Region names are English in every language; saying so lets a screen reader voice them as English.
   const regionOptions = regions.map((region) => ({ value: region, label: region, lang: 'en' }));

@@ -1,0 +1,89 @@
+// The build keeps only English in the code of each content text and moves the six other languages
+// into one pack per language (see build/textPacks.ts); this is the page's side of it. Outside a
+// build there are no packs: the texts are the literals as written, and every language counts as here.
+import { TEXT_PACK_LOADERS as loaders, type TextPack } from './textPackLoaders';
+import type { LanguageCode } from './types';
+
+type PackedLanguage = Exclude<LanguageCode, 'en'>;
+
+const loadedPacks = new Map<LanguageCode, TextPack>();
+
+/**
+ * A content text as the build leaves it: its English in place, each other language read from that
+ * language's pack, and missing (so English is shown, as for any missing translation) while the
+ * pack is not here.
+ */
+class PackedText {
+  readonly en: string;
+  readonly #module: string;
+  readonly #index: number;
+
+  constructor(module: string, index: number, en: string) {
+    this.#module = module;
+    this.#index = index;
+    this.en = en;
+  }
+
+  #in(lang: PackedLanguage): string | undefined {
+    return loadedPacks.get(lang)?.[this.#module]?.[this.#index];
+  }
+
+  get de() {
+    return this.#in('de');
+  }
+  get fr() {
+    return this.#in('fr');
+  }
+  get ru() {
+    return this.#in('ru');
+  }
+  get zh() {
+    return this.#in('zh');
+  }
+  get si() {
+    return this.#in('si');
+  }
+  get ta() {
+    return this.#in('ta');
+  }
+}
+
+/** What the build writes in place of a text literal. */
+export function packedText(module: string, index: number, en: string): PackedText {
+  return new PackedText(module, index, en);
+}
+
+/** Whether the language's content texts can be read now. */
+export function isTextPackLoaded(lang: LanguageCode): boolean {
+  return !Object.hasOwn(loaders, lang) || loadedPacks.has(lang);
+}
+
+const pending = new Map<LanguageCode, Promise<void>>();
+
+/**
+ * Makes the language's content texts readable. Never rejects: after a failed fetch the language's
+ * content reads in English, and the next call tries again.
+ */
+export function loadTextPack(lang: LanguageCode): Promise<void> {
+  if (isTextPackLoaded(lang)) return Promise.resolve();
+  const running = pending.get(lang);
+  if (running) return running;
+  const load = loaders[lang]!()
+    .then((pack) => {
+      loadedPacks.set(lang, pack);
+    })
+    .catch(() => undefined)
+    .finally(() => pending.delete(lang));
+  pending.set(lang, load);
+  return load;
+}
+
+/** Every pack, for matching a search in all languages at once; resolves when each has loaded or failed. */
+export function loadAllTextPacks(): Promise<void> {
+  return Promise.all((Object.keys(loaders) as LanguageCode[]).map(loadTextPack)).then(() => undefined);
+}
+
+/** How many packs have arrived: grows as each does, so whoever matched in all languages can match again. */
+export function loadedTextPackCount(): number {
+  return loadedPacks.size;
+}
