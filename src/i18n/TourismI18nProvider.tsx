@@ -40,9 +40,8 @@ export function TourismI18nProvider({ children }: { children?: ReactNode }) {
       return;
     }
     // The page switches once the content texts are here, so it never shows half of each language;
-    // the catalogue is fetched alongside rather than after.
-    void loadCatalogue(code);
-    void loadTextPack(code).then(apply);
+    // the catalogue is fetched alongside and waited for too, so the switch is whole. Neither fails.
+    void Promise.all([loadTextPack(code), loadCatalogue(code)]).then(apply);
   }, []);
 
   useEffect(() => {

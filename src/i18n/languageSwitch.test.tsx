@@ -12,7 +12,7 @@ vi.mock('./textPackLoaders', () => ({
     ]),
   ),
 }));
-vi.mock('./catalogues/de', () => ({ de: {} }));
+vi.mock('./catalogues/de', () => ({ de: { nav_home: 'Startseite' } }));
 vi.mock('./catalogues/fr', () => ({ fr: {} }));
 
 async function renderApp() {
@@ -20,12 +20,14 @@ async function renderApp() {
   const { TourismI18nProvider, useTourismI18n } = await import('./TourismI18nProvider');
   const { packedText } = await import('./textPacks');
   const { localeString } = await import('./localeString');
+  const { CATALOGUE_LOADERS } = await import('./loadCatalogue');
   const tea = packedText('m', 0, 'Tea');
   function Probe() {
-    const { lang, setLang } = useTourismI18n();
+    const { lang, setLang, t } = useTourismI18n();
     return (
       <div>
         <p data-testid="shown">{`${lang}: ${localeString(tea, lang)}`}</p>
+        <p data-testid="ui">{t('nav_home')}</p>
         {(['de', 'fr'] as const).map((code) => (
           <button key={code} type="button" onClick={() => setLang(code)}>
             {code}
@@ -39,6 +41,7 @@ async function renderApp() {
       <Probe />
     </TourismI18nProvider>,
   );
+  return { CATALOGUE_LOADERS };
 }
 
 const shown = () => screen.getByTestId('shown').textContent;
@@ -71,6 +74,23 @@ describe('switching to a language whose texts are still to come', () => {
 
     await arrive('de', 'Tee');
     expect(shown()).toBe('fr: Thé');
+  });
+
+  it('waits for the interface texts too, so content and interface switch together', async () => {
+    const { CATALOGUE_LOADERS } = await renderApp();
+    let catalogueArrives!: () => void;
+    vi.spyOn(CATALOGUE_LOADERS, 'de').mockReturnValueOnce(
+      new Promise((resolve) => {
+        catalogueArrives = () => resolve({ nav_home: 'Startseite' });
+      }),
+    );
+    await choose('de');
+    await arrive('de', 'Tee');
+    expect(shown()).toBe('en: Tea');
+
+    await act(async () => catalogueArrives());
+    expect(shown()).toBe('de: Tee');
+    expect(screen.getByTestId('ui')).toHaveTextContent('Startseite');
   });
 
   it('switches all the same when the texts cannot be fetched, showing the content in English', async () => {
