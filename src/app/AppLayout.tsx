@@ -18,6 +18,7 @@ import { AppUpdateToast } from './AppUpdateToast';
 import { LanguageMenu } from './LanguageMenu';
 import { routeMetaFor, SITE_ORIGIN, upsertLink, usePageMeta } from './pageMeta';
 import { ScreenLoading } from './ScreenLoading';
+import { useScreenArrivals } from './screenArrivals';
 import { prefetchLikelyScreens } from './screenModules';
 import { ThemeMenu } from './ThemeMenu';
 
@@ -156,6 +157,16 @@ export function SiteFooter() {
   );
 }
 
+/** The routed screen with its loading state; drawn again whenever a screen's code or data arrives. */
+function ScreenOutlet() {
+  useScreenArrivals();
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <Outlet />
+    </Suspense>
+  );
+}
+
 export function AppLayout() {
   const { t } = useTourismI18n();
   const { theme } = useTheme();
@@ -247,9 +258,7 @@ export function AppLayout() {
         </header>
         <main id="trip-main" className="trip-main" tabIndex={-1}>
           <div className="trip-outlet">
-            <Suspense fallback={<ScreenLoading />}>
-              <Outlet />
-            </Suspense>
+            <ScreenOutlet />
           </div>
           <SiteFooter />
         </main>

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { announceWhenSettled } from './screenArrivals';
 
 type ScreenLoader<M> = () => Promise<M>;
 
@@ -67,10 +68,11 @@ type ModuleOf<N extends keyof ScreenModules> = Awaited<ReturnType<ScreenModules[
 
 /** The route binding of one screen export: fetched on first render, then kept. */
 export function lazyScreen<N extends keyof ScreenModules, E extends keyof ModuleOf<N>>(moduleName: N, exportName: E) {
-  return lazy(async () => {
-    const module = (await screenModules[moduleName]()) as ModuleOf<N>;
-    return { default: module[exportName] as ComponentType };
-  });
+  return lazy(() =>
+    announceWhenSettled(
+      screenModules[moduleName]().then((module) => ({ default: (module as ModuleOf<N>)[exportName] as ComponentType })),
+    ),
+  );
 }
 
 const LIKELY_NEXT: readonly (keyof ScreenModules)[] = ['Plan', 'Wizard', 'Destinations', 'WhenToGo'];

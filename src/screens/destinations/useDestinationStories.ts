@@ -1,5 +1,7 @@
 import { use } from 'react';
-import { loadDestinationStories, peekDestinationStory, STORY_IDS, type DestinationStory } from '../../content/destinationStories';
+import { announceWhenSettled } from '../../app/screenArrivals';
+import type { DestinationStory } from '../../content/destinationStories';
+import { loadDestinationStories, peekDestinationStory, STORY_IDS } from '../../content/storyLoader';
 
 /**
  * The stories of the given destinations, by id. While one of them is still being fetched the
@@ -8,7 +10,7 @@ import { loadDestinationStories, peekDestinationStory, STORY_IDS, type Destinati
  */
 export function useDestinationStories(ids: readonly string[]): ReadonlyMap<string, DestinationStory> {
   const missing = ids.filter((id) => STORY_IDS.includes(id) && !peekDestinationStory(id));
-  if (missing.length > 0) use(loadDestinationStories(missing));
+  if (missing.length > 0) use(announceWhenSettled(loadDestinationStories(missing)));
   const stories = new Map<string, DestinationStory>();
   for (const id of ids) {
     const story = peekDestinationStory(id);

@@ -1,4 +1,5 @@
 import { use } from 'react';
+import { announceWhenSettled } from '../../app/screenArrivals';
 import type { NearbyHighlights } from '../../content/nearbyHighlights';
 
 type NearbyModule = typeof import('../../content/nearbyHighlights');
@@ -25,7 +26,7 @@ export function loadNearbyHighlights(): Promise<NearbyModule> {
  * module has arrived; a failed fetch is a render error.
  */
 export function useNearbyHighlights(id: string): { highlights: NearbyHighlights; any: boolean } {
-  const module = loaded ?? use(loadNearbyHighlights());
+  const module = loaded ?? use(announceWhenSettled(loadNearbyHighlights()));
   const highlights = module.findNearbyHighlights(id);
   return { highlights, any: module.hasNearbyThings(highlights) };
 }
