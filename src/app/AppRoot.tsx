@@ -1,6 +1,8 @@
 import { Route, Routes, useParams } from 'react-router';
+import { loadDestinationStory, STORY_IDS } from '../content/storyLoader';
 import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
 import { HomeScreen } from '../screens/destinations/HomeScreen';
+import { loadNearbyHighlights } from '../screens/destinations/useNearbyHighlights';
 import { AdminScreen } from '../screens/merchant/AdminScreen';
 import { AppLayout } from './AppLayout';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -59,13 +61,10 @@ const ListingDetail = lazyScreen('ListingDetail', 'ListingDetail');
  */
 function DestinationRoute() {
   const { id = '' } = useParams();
-  import('../content/destinationStories')
-    .then((stories) => {
-      if (!stories.STORY_IDS.includes(id)) return;
-      stories.loadDestinationStory(id).catch(() => undefined);
-      import('../content/nearbyHighlights').catch(() => undefined);
-    })
-    .catch(() => undefined);
+  if (STORY_IDS.includes(id)) {
+    loadDestinationStory(id).catch(() => undefined);
+    loadNearbyHighlights().catch(() => undefined);
+  }
   return <DestinationDetail />;
 }
 

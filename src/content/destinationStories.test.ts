@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../i18n/types';
-import {
-  findDestinationStory,
-  loadDestinationStories,
-  loadDestinationStory,
-  peekDestinationStory,
-  STORY_IDS,
-  type StoryText,
-} from './destinationStories';
+import { findDestinationStory, type StoryText } from './destinationStories';
+import { loadDestinationStories, loadDestinationStory, peekDestinationStory, STORY_IDS } from './storyLoader';
 
 const DestinationStories = await loadDestinationStories(STORY_IDS);
 

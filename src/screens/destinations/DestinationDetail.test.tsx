@@ -12,8 +12,8 @@ beforeAll(() => loadNearbyHighlights());
 // Every catalogue destination has its story; these let a test take one away or rewrite its pairings.
 const storyChanges = vi.hoisted(() => ({ missing: new Set<string>(), nearby: new Map<string, string[]>() }));
 
-vi.mock('../../content/destinationStories', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../content/destinationStories')>();
+vi.mock('../../content/storyLoader', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../content/storyLoader')>();
   // Fetched up front, so that pages render at once, as they do once a story chunk has arrived.
   await actual.loadDestinationStories(actual.STORY_IDS);
   return {

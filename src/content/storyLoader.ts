@@ -1,0 +1,76 @@
+import type { DestinationStory } from './destinationStories';
+
+/**
+ * Each story is a chunk of its own (its file name carries the id), fetched only by the pages that
+ * show it: a destination page loads one story, not all twelve in seven languages.
+ */
+const STORY_MODULES: Readonly<Record<string, () => Promise<DestinationStory>>> = {
+  sigiriya: () => import('./stories/sigiriya').then((m) => m.sigiriya),
+  ella: () => import('./stories/ella').then((m) => m.ella),
+  mirissa: () => import('./stories/mirissa').then((m) => m.mirissa),
+  galle: () => import('./stories/galle').then((m) => m.galle),
+  kandy: () => import('./stories/kandy').then((m) => m.kandy),
+  yala: () => import('./stories/yala').then((m) => m.yala),
+  anuradhapura: () => import('./stories/anuradhapura').then((m) => m.anuradhapura),
+  polonnaruwa: () => import('./stories/polonnaruwa').then((m) => m.polonnaruwa),
+  'nuwara-eliya': () => import('./stories/nuwara-eliya').then((m) => m.nuwaraEliya),
+  trincomalee: () => import('./stories/trincomalee').then((m) => m.trincomalee),
+  'arugam-bay': () => import('./stories/arugam-bay').then((m) => m.arugamBay),
+  udawalawe: () => import('./stories/udawalawe').then((m) => m.udawalawe),
+};
+
+/** The ids that have a story, in catalogue order. */
+export const STORY_IDS: readonly string[] = Object.freeze(Object.keys(STORY_MODULES));
+
+const pending = new Map<string, Promise<DestinationStory | undefined>>();
+const loaded = new Map<string, DestinationStory>();
+
+/** A story already fetched in this page life, without waiting; undefined while it is not. */
+export function peekDestinationStory(id: string): DestinationStory | undefined {
+  return loaded.get(id);
+}
+
+/**
+ * The story of a destination, fetched once per page life and shared by every caller; undefined for
+ * an id without a story. A failed fetch is forgotten, so the next call asks the network again.
+ */
+export function loadDestinationStory(id: string): Promise<DestinationStory | undefined> {
+  const known = pending.get(id);
+  if (known) return known;
+  const load = Object.hasOwn(STORY_MODULES, id) ? STORY_MODULES[id] : undefined;
+  const promise = load
+    ? load().then(
+        (story) => {
+          loaded.set(id, story);
+          return story;
+        },
+        (error: unknown) => {
+          pending.delete(id);
+          throw error;
+        },
+      )
+    : Promise.resolve(undefined);
+  pending.set(id, promise);
+  return promise;
+}
+
+const batches = new Map<string, Promise<DestinationStory[]>>();
+
+/**
+ * The stories of several destinations, in the given order, skipping ids without one. The same
+ * list of ids gives the same promise until it fails, so a screen can wait on it while rendering.
+ */
+export function loadDestinationStories(ids: readonly string[]): Promise<DestinationStory[]> {
+  const key = ids.join(',');
+  const known = batches.get(key);
+  if (known) return known;
+  const promise = Promise.all(ids.map(loadDestinationStory)).then(
+    (stories) => stories.filter((story): story is DestinationStory => story !== undefined),
+    (error: unknown) => {
+      batches.delete(key);
+      throw error;
+    },
+  );
+  batches.set(key, promise);
+  return promise;
+}
