@@ -141,7 +141,7 @@ export const DishCatalog: readonly Dish[] = [
     name: {
       en: 'String hoppers (idiyappam)',
       de: 'String Hoppers (Idiyappam)',
-      fr: 'String hoppers (idiyappam)',
+      fr: 'Nids de vermicelles (idiyappam)',
       ru: 'Стринг-хопперы (идияппам)',
       zh: '米线饼（idiyappam）',
       si: 'ඉඳිආප්ප',

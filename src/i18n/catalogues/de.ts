@@ -131,7 +131,7 @@ const GermanCatalogue: UiTextCatalogue = {
   plan_builder_lead: 'Fügen Sie Orte hinzu, legen Sie die Nächte fest und bringen Sie die Stopps in die richtige Reihenfolge — Ihr Plan passt sich laufend an.',
   plan_builder_empty: 'Ihre Reise ist noch leer. Fügen Sie unten einen Ort hinzu oder beginnen Sie mit der Klassischen Runde.',
   plan_seed_loop: 'Mit der Klassischen Runde beginnen',
-  plan_clear: 'Reise leeren',
+  plan_clear: 'Reise zurücksetzen',
   plan_add_places: 'Ort hinzufügen',
   plan_add: 'Hinzufügen',
   plan_added: 'Hinzugefügt',
@@ -520,7 +520,7 @@ const GermanCatalogue: UiTextCatalogue = {
   reg_best: 'Beste Saison',
 
   act_title: 'Abenteuer & Aktivitäten',
-  act_lead: 'Surfen, tauchen, wandern, raften oder im Morgengrauen über die Ebenen schweben — die aktive Seite der Insel, mit ehrlichen Jahreszeiten.',
+  act_lead: 'Surfen, tauchen, wandern, raften oder im Morgengrauen über die Ebenen schweben — die aktive Seite der Insel, mit ehrlichen Angaben zur besten Zeit.',
   act_section: 'Erlebnisse',
   act_where: 'Wo',
   act_when: 'Wann',
@@ -737,7 +737,7 @@ const GermanCatalogue: UiTextCatalogue = {
   tl_fest: '{n} Fest(e) liegen in Ihrem Reisemonat — mehr dazu in der Übersicht der Feste oben.',
 
   print_title: 'Meine Sri-Lanka-Reise',
-  print_foot: 'Erstellt mit {brand} — ein vorgeschlagener Plan, auf dem Gerät erstellt. Keine Buchung.',
+  print_foot: 'Erstellt mit {brand} — ein Planvorschlag, berechnet auf dem Gerät. Keine Buchung.',
 
   legal_updated: 'Zuletzt aktualisiert',
   legal_en_note: 'Diese Dokumente liegen auf Englisch vor; die englische Fassung ist maßgeblich. Die Übersetzung der Oberfläche ändert sie nicht. Wenn etwas unklar ist, fragen Sie bitte nach, bevor Sie sich darauf verlassen.',

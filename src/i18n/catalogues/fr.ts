@@ -162,7 +162,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   plan_days_title: "Jour par jour",
   plan_days_sub: "Un rythme suggéré d'après vos nuits — remaniez-le librement.",
   plan_day_arrive: "arrivée",
-  plan_days_note: "Une suggestion souple, pas un horaire — vos nuits, avec une idée par jour. Déplacez les choses comme il vous plaît.",
+  plan_days_note: "Une suggestion souple, pas un emploi du temps — vos nuits, avec une idée par jour. Réorganisez tout à votre guise.",
   plan_hop_note: "Les distances à vol d'oiseau sont plus courtes que les routes sinueuses du Sri Lanka ; prévoyez moins de trajets et des séjours plus longs.",
 
   business_title: "Rejoignez le réseau touristique de confiance du Sri Lanka",
@@ -248,7 +248,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   inq_title: "Demander les disponibilités",
   inq_cta: "Envoyer la demande",
   inq_saved_cta: "Brouillon de demande enregistré (non envoyé)",
-  inq_disclaimer: "Le système de demandes n'est pas encore en service. Aucun message n'est envoyé, aucune réservation n'est créée, aucun paiement n'est pris, et aucun prestataire n'a été contacté. Votre brouillon reste uniquement sur cet appareil.",
+  inq_disclaimer: "Le système de demandes n'est pas encore en service. Aucun message n'est envoyé, aucune réservation n'est créée, aucun paiement n'est encaissé, et aucun prestataire n'a été contacté. Votre brouillon reste uniquement sur cet appareil.",
   inq_dates: "Dates souhaitées (facultatif)",
   inq_party: "Voyageurs (facultatif)",
   inq_message: "Message (facultatif)",
@@ -462,7 +462,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   resp_do: "À faire",
   resp_avoid: "À éviter",
   resp_note_title: "Petits choix, vrai impact",
-  resp_note: "Personne n'attend une conduite parfaite — l'attention et la curiosité comptent bien davantage. Demandez, écoutez, et l'on fera la moitié du chemin vers vous.",
+  resp_note: "Personne n'attend une conduite parfaite — l'attention et la curiosité comptent bien davantage. Demandez, écoutez, et l'on viendra volontiers à votre rencontre.",
 
   food_guide_title: "Manger au Sri Lanka",
   food_guide_lead: "La cuisine sri-lankaise est généreuse, parfumée et souvent relevée, à base de riz, de noix de coco et d'épices. Voici les plats à chercher et comment bien manger quand on est de passage.",
@@ -520,7 +520,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   reg_best: "Meilleure saison",
 
   act_title: "Aventure & activités",
-  act_lead: "Surf, plongée, randonnée, rafting ou vol au-dessus des plaines à l'aube — le côté actif de l'île, avec des saisons honnêtes.",
+  act_lead: "Surf, plongée, randonnée, rafting ou vol au-dessus des plaines à l'aube — le côté actif de l'île, et les bonnes saisons pour en profiter.",
   act_section: "À faire",
   act_where: "Où",
   act_when: "Quand",
@@ -550,7 +550,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   set_language: "Langue",
   set_lang_fallback: "Nous traduisons encore Zuvudu dans cette langue. Pour l'instant, vous verrez l'anglais — merci de votre patience.",
   set_data: "Données sur cet appareil",
-  set_data_note: "Votre voyage, vos lieux enregistrés et vos préférences ne vivent que sur cet appareil. Effacez-les quand vous voulez.",
+  set_data_note: "Votre voyage, vos lieux enregistrés et vos préférences ne sont conservés que sur cet appareil. Effacez-les quand vous voulez.",
   set_clear: "Effacer",
   set_clear_all: "Tout effacer sur cet appareil",
   set_clear_confirm: "Touchez à nouveau pour confirmer",
@@ -586,7 +586,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   health_disclaimer: "Conseils de voyage généraux, pas un avis médical — consultez un centre de médecine des voyages ou votre médecin avant de partir.",
   health_section: "Rester en forme",
   health_emergency_title: "En cas d'urgence",
-  health_emergency: "Gardez les contacts d'urgence à portée de main — ils sont à un geste sur la fiche d'aide.",
+  health_emergency: "Gardez les contacts d'urgence à portée de main — sur la fiche d'aide, il suffit de toucher un numéro pour appeler.",
 
   beach_title: "Les plages du Sri Lanka",
   beach_lead: "Avec deux côtes et deux moussons, c'est toujours la saison des plages quelque part. Voici vers quel rivage vous diriger, et quelle plage vous convient.",
@@ -594,10 +594,10 @@ const FrenchCatalogue: UiTextCatalogue = {
   beach_when: "Les côtes sud et ouest sont au mieux de décembre à avril environ, la côte est de mai à septembre. Suivez le soleil autour de l'île.",
   beach_safety: "Dans l'eau",
 
-  ess_title: "Guide de conversation et essentiel",
-  ess_lead: "Les mots et les bases qui facilitent les premiers jours — quelques phrases vont loin.",
+  ess_title: "Guide de conversation et infos pratiques",
+  ess_lead: "Les mots et les bases qui facilitent les premiers jours — quelques phrases font déjà beaucoup.",
   ess_phrasebook: "Premiers mots",
-  ess_phrasebook_sub: "Quelques mots de cinghalais et de tamoul pour les voyageurs. La prononciation est un guide amical — n'importe quel habitant vous aidera volontiers à la parfaire.",
+  ess_phrasebook_sub: "Quelques mots de cinghalais et de tamoul pour les voyageurs. La prononciation indiquée est un simple repère — n'importe quel habitant vous aidera volontiers à la parfaire.",
   ess_essentials: "Bon à savoir",
   ess_essentials_sub: "Les bases pratiques de l'île, en termes simples.",
   ess_lang_si: "Cinghalais",
@@ -734,7 +734,7 @@ const FrenchCatalogue: UiTextCatalogue = {
 
   tl_kicker: "Jour par jour",
   tl_title: "La chronologie de votre voyage",
-  tl_fest: "{n} festival(s) tombe(nt) pendant votre mois de voyage — voyez le panneau des festivals ci-dessus.",
+  tl_fest: "{n} festival(s) tombe(nt) pendant votre mois de voyage — consultez le panneau des festivals ci-dessus.",
 
   print_title: "Mon voyage au Sri Lanka",
   print_foot: "Créé avec {brand} — un programme suggéré, sur l'appareil. Pas une réservation.",
@@ -769,7 +769,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   opt_r_order: "{stops}, dans un ordre qui limite les allers-retours — environ {km} km de trajets à vol d’oiseau (les vraies routes sont plus lentes).",
   opt_r_paced: "Rythme {pace} sur environ {days} jours ({nights}).",
   opt_r_season_one: "En {month}, {good} étape sur {total} est à sa meilleure saison.",
-  opt_r_season_other: "En {month}, {good} étapes sur {total} sont à leur meilleure saison.",
+  opt_r_season_other: "En {month}, la proportion des étapes à leur meilleure saison est de {good} sur {total}.",
   opt_r_editable: "Simple suggestion — chaque étape et chaque nombre de nuits restent entièrement modifiables.",
   opt_wet: "{place} traverse généralement sa période la plus humide en {month} — prévoyez de quoi affronter la pluie ou envisagez de changer d'étape.",
 

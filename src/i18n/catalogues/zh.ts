@@ -67,7 +67,7 @@ export const zh: UiTextCatalogue = {
   cta_business: '登记你的商家',
 
   hero_kicker: '值得信赖的斯里兰卡旅行伙伴',
-  hero_title: '以斯里兰卡应得的方式，去看见它。',
+  hero_title: '斯里兰卡，值得你用心去看。',
   hero_sub: '从文化三角地带的古城，到云雾缭绕的茶山和南部的金色海滩——精选路线、坦诚建议，还有值得信赖的本地网络。',
   hero_scroll: '向下滚动探索',
   hero_stat_stops: '精选停留点',
@@ -79,7 +79,7 @@ export const zh: UiTextCatalogue = {
   trust_screen_lead: '我们对旅行者和本地商家的承诺——我们核实什么、不核实什么，以及一份指南的局限在哪里。',
 
   destinations_title: '标志性目的地',
-  destinations_sub: '十二个定义这座岛屿的地方，各有各的故事、最佳季节和交通方式。',
+  destinations_sub: '十二个最能代表这座岛屿的地方，各有各的故事、最佳季节和交通方式。',
 
   route_title: '经典环线',
   route_sub: '岩石要塞、神圣的康提、茶山、一次野生动物之旅和南部海岸——这座岛屿的必游环线。',
@@ -162,11 +162,11 @@ export const zh: UiTextCatalogue = {
   plan_days_title: '逐日安排',
   plan_days_sub: '根据你的晚数建议的节奏，可以随意调整。',
   plan_day_arrive: '抵达',
-  plan_days_note: '这只是温和的建议，不是时间表——按你的晚数，每天一个想法。随你调整。',
+  plan_days_note: '这只是参考建议，不是固定日程——按你的晚数，每天给一个点子。随你调整。',
   plan_hop_note: '直线距离比斯里兰卡蜿蜒的道路短，所以少换几次地方、每处多住几天。',
 
   business_title: '加入值得信赖的斯里兰卡旅游网络',
-  business_lead: 'Zuvudu 正在成为本地旅游商家的运营系统——以面对真实世界的严谨来打造。',
+  business_lead: 'Zuvudu 正在成为本地旅游商家的日常经营工具——为真实的生意认真打造。',
   business_categories: '谁可以加入',
   business_caps_title: '你的商家主页能做什么',
   business_caps_sub: '收据、记录和信任，变得简单。',
@@ -414,7 +414,7 @@ export const zh: UiTextCatalogue = {
   budget_currency: '换算成你的货币',
   budget_currency_label: '货币',
   budget_rate: '1 单位货币 = 多少 LKR',
-  budget_rate_hint: '请向你自己的银行查询今天的汇率——Zuvudu 从不获取实时汇率。',
+  budget_rate_hint: '请输入你的银行给出的今日汇率——Zuvudu 从不获取实时汇率。',
   budget_total: '旅程总额估算',
   budget_perday: '每天（全体旅行者）',
   budget_pertraveller: '每位旅行者',
@@ -445,7 +445,7 @@ export const zh: UiTextCatalogue = {
   fest_calendar: '全年节庆',
   fest_dates_note: '许多节庆遵循阴历，所以具体日期每年都不同——请把这些时间视为通常情况，并在当地确认。',
   fest_poya_title: 'Poya 满月日',
-  fest_poya: '每个满月日（Poya）都是公共假日：暂停售酒，许多人会去寺庙。偶尔也会另行宣布几天禁酒日；持牌的旅游酒店仍可为住客供应。',
+  fest_poya: '每个满月日（Poya）都是公共假日：暂停售酒，许多人会去寺庙。偶尔也会另行宣布几天禁酒日；持牌的旅游酒店仍可向住客供应酒水。',
 
   trans_title: '斯里兰卡交通出行',
   trans_lead: '穿越这座岛屿的各种实用方式——火车、巴士、嘟嘟车和私人司机——以及坦诚的利弊取舍。',
@@ -514,13 +514,13 @@ export const zh: UiTextCatalogue = {
   itin_note: '载入后，这个旅程会替换行程规划中现有的内容。所有内容都留在你的设备上——不会预订任何东西。',
 
   reg_title: '逐个地区了解这座岛屿',
-  reg_lead: '斯里兰卡在一座小岛上装下了很多东西。这里介绍它如何划分——以及每个角落适合做什么。',
+  reg_lead: '斯里兰卡这座小岛容纳了丰富多样的风景。这里介绍它如何划分——以及每个角落适合做什么。',
   reg_section: '各地分布',
   reg_in_region: '这里的目的地',
   reg_best: '最佳季节',
 
   act_title: '探险与活动',
-  act_lead: '冲浪、潜水、徒步、漂流，或在黎明时乘热气球飘过平原——这座岛屿动感的一面，附上如实的季节。',
+  act_lead: '冲浪、潜水、徒步、漂流，或在黎明时乘热气球飘过平原——这座岛屿动感的一面，以及每项活动真正适合的季节。',
   act_section: '可以做什么',
   act_where: '地点',
   act_when: '时间',
@@ -543,7 +543,7 @@ export const zh: UiTextCatalogue = {
   stays_lead: '从家庭旅馆到茶园平房——各种住宿类型，以及怎样选得好。',
   stays_types: '住宿类型',
   stays_tips: '如何选择',
-  stays_note: 'Zuvudu 不预订任何住宿，也不点名任何物业——这些是你需要了解的类型，方便你在别处放心选择。',
+  stays_note: 'Zuvudu 不预订任何住宿，也不点名推荐任何一家——这些是你需要了解的类型，方便你在别处放心选择。',
 
   set_title: '设置',
   set_lead: '你的语言和本机数据。所有内容都留在本机——没有账号。',
@@ -560,7 +560,7 @@ export const zh: UiTextCatalogue = {
   set_item_budget: '预算估算',
   set_item_packing: '行李清单',
   set_item_prefs: '规划偏好',
-  set_about_body: '一款高品质、诚实的斯里兰卡旅行伙伴。基础版预览：示例和演示数据均有明确标注，此版本不提供预订、付款或经过核实的声明。',
+  set_about_body: '高品质、坦诚可靠的斯里兰卡旅行伙伴。基础版预览：示例和演示数据均有明确标注，此版本不提供预订、付款或经过核实的声明。',
   set_tastes: '你的旅行喜好',
   set_tastes_note: '用于个性化推荐和你的智能路线。仅保存在本机。',
   set_item_taste: '旅行喜好',
@@ -603,7 +603,7 @@ export const zh: UiTextCatalogue = {
   ess_lang_si: '僧伽罗语',
   ess_lang_ta: '泰米尔语',
   ess_say: '读作',
-  ess_promo_title: '少说几句，多些微笑',
+  ess_promo_title: '学说几句，多多微笑',
   ess_promo_sub: '入门常用语和岛上基本常识——电源、货币、饮水等等。',
   ess_promo_cta: '打开常用语与实用须知',
 
@@ -737,7 +737,7 @@ export const zh: UiTextCatalogue = {
   tl_fest: '你的出行月份有 {n} 个节庆，请查看上方的节庆面板。',
 
   print_title: '我的斯里兰卡之旅',
-  print_foot: '由 {brand} 生成——一份在本机生成的建议行程，不是预订。',
+  print_foot: '由 {brand} 制作——一份在本机生成的建议行程，不是预订。',
 
   legal_updated: '最后更新',
   legal_en_note: '这些文件以英文提供，以英文版为准。界面的翻译不会改变它们。如有任何不清楚之处，请在依赖它们之前先询问。',
@@ -746,7 +746,7 @@ export const zh: UiTextCatalogue = {
   privacy_lead: 'Zuvudu 如何处理你的数据——简单来说：除非你开启云同步，数据都留在你的设备上，而且没有追踪器和广告。',
 
   terms_title: '服务条款',
-  terms_lead: '使用 Zuvudu 的浅白协议——我们做什么、不做什么，以及我们角色的真实界限。',
+  terms_lead: '用平实语言写成的 Zuvudu 使用协议——我们做什么、不做什么，并坦诚说明我们角色的边界。',
 
   ma_title: '商户协议',
   ma_lead: '面向在 Zuvudu 上发布信息的商家——你的责任、我们的角色，以及商家信息是什么（又不是什么）。',
