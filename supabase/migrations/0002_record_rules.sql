@@ -7,9 +7,10 @@
 -- The tables may already hold rows. What would keep harming others is cleaned up first: published
 -- businesses and listings stamped with a malformed time or one ahead of the clock, and an owner's
 -- published rows beyond the cap, are set back to draft (nothing else of them changes), and
--- inquiries whose business has no row are moved aside. Every check is then added NOT VALID: it
--- binds every row written from now on (an update included), while an older row stays as it is.
--- Once the older rows are looked at, `alter table … validate constraint …` checks them too.
+-- inquiries whose business has no row are moved aside, so the foreign key to the business holds
+-- for every row at once. Every check is added NOT VALID: it binds every row written from now on
+-- (an update included), while an older row stays as it is; once the older rows are looked at,
+-- `alter table … validate constraint …` checks them too.
 
 -- Helpers and the rows no caller may reach live in a schema of their own, which the API does not
 -- serve. The request roles may look names up in it (the checks and triggers they run do), but
