@@ -59,8 +59,11 @@ export async function prepareDatabase(engine: SqlEngine): Promise<void> {
   for (const script of setupScripts()) await engine.exec(script.sql);
 }
 
+/** What makes a started engine ready: the bootstrap and every migration, unless a test says otherwise. */
+export type Prepare = (engine: SqlEngine) => Promise<void>;
+
 /** The embedded engine, in memory: started, bootstrapped and migrated. */
-export async function startEmbeddedDatabase(): Promise<SqlEngine> {
+export async function startEmbeddedDatabase(prepare: Prepare = prepareDatabase): Promise<SqlEngine> {
   const { PGlite } = await import('@electric-sql/pglite');
   const db = await PGlite.create();
   const engine: SqlEngine = {
@@ -77,7 +80,7 @@ export async function startEmbeddedDatabase(): Promise<SqlEngine> {
     close: () => db.close(),
   };
   try {
-    await prepareDatabase(engine);
+    await prepare(engine);
   } catch (error) {
     await db.close();
     throw error;

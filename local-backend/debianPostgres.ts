@@ -7,7 +7,7 @@ import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
-import { pgEngine, prepareDatabase, type SqlEngine } from './database';
+import { pgEngine, prepareDatabase, type Prepare, type SqlEngine } from './database';
 
 const DEBIAN_ROOT = '/usr/lib/postgresql';
 
@@ -44,9 +44,9 @@ export interface DebianCluster {
 
 /**
  * Starts a cluster in a new temporary folder with no TCP listener (the socket lives in the
- * folder), connects as `postgres`, and sends the bootstrap and every migration.
+ * folder), connects as `postgres`, and sends the bootstrap and every migration (or what `prepare` sends).
  */
-export async function startDebianCluster(): Promise<DebianCluster> {
+export async function startDebianCluster(prepare: Prepare = prepareDatabase): Promise<DebianCluster> {
   const bin = findPostgresBin();
   if (!bin) throw new Error(`No PostgreSQL server under ${DEBIAN_ROOT}; install the Debian package "postgresql".`);
   const folder = mkdtempSync(join(tmpdir(), 'zuvudu-pg-'));
@@ -81,7 +81,7 @@ export async function startDebianCluster(): Promise<DebianCluster> {
     client = new pg.Client({ host: folder, user: 'postgres', database: 'postgres' });
     await client.connect();
     const engine = pgEngine(client);
-    await prepareDatabase(engine);
+    await prepare(engine);
     return { engine, stop };
   } catch (error) {
     await stop();

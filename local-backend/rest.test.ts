@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startEmbeddedDatabase } from './database';
 import { MAX_BODY_BYTES } from './http';
 import { createTrustingFetch } from './nodeFetch';
-import { createRestService, planRestRequest } from './rest';
+import { createRestService, planRestRequest, statusOfRefusal } from './rest';
 import { startLocalBackend, type LocalBackend } from './server';
 
 let backend: LocalBackend;
@@ -118,6 +118,24 @@ describe('the tables gateway', { timeout: 20_000 }, () => {
     const taken = await rest('/tourism_businesses', { method: 'POST', token: ownerToken, body: JSON.stringify(businessRow('biz_gw_1', ownerId)) });
     expect(taken.status).toBe(409);
     expect(await taken.json()).toMatchObject({ code: '23505', message: expect.stringContaining('duplicate key') });
+  });
+
+  it('answers a row the tables’ rules refuse as a bad request, naming the rule', async () => {
+    const refused = await rest('/tourism_businesses', { method: 'POST', token: ownerToken, body: JSON.stringify({ ...businessRow('biz_gw_3', ownerId), status: 'bogus' }) });
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ code: '23514', message: expect.stringContaining('tourism_businesses_status_known') });
+  });
+
+  it.each([
+    ['42501', false, 401],
+    ['42501', true, 403],
+    ['23505', true, 409],
+    ['23503', false, 409],
+    ['23514', true, 400],
+    ['P0001', false, 400],
+    ['22P02', true, 400],
+  ])('answers SQLSTATE %s (signed in: %s) with %i, as the hosted gateway does', (code, signedIn, status) => {
+    expect(statusOfRefusal(code, signedIn)).toBe(status);
   });
 
   it('treats a request value as a value, never as SQL', async () => {

@@ -220,11 +220,20 @@ export function planRestRequest({ method, table, params, prefer, body }: RestReq
   throw new RestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
 }
 
-/** A database failure as the hosted gateway answers it; never 503 or 520, which make the client retry. */
+/**
+ * The status the hosted gateway gives a database refusal: a missing right is 401 or 403, a taken
+ * id or a missing row it points at is a conflict, and a check or trigger refusal (or anything
+ * else) is a bad request; never 503 or 520, which make the client retry.
+ */
+export function statusOfRefusal(code: string, signedIn: boolean): number {
+  if (code === '42501') return signedIn ? 403 : 401;
+  if (code === '23505' || code === '23503') return 409;
+  return 400;
+}
+
 function databaseFailure(error: unknown, signedIn: boolean): LocalResponse {
   if (!isDatabaseError(error)) return restError(500, 'PGRST000', 'Unexpected database failure');
-  const status = error.code === '42501' ? (signedIn ? 403 : 401) : error.code === '23505' ? 409 : 400;
-  return restError(status, error.code, error.message, error.detail ?? null, error.hint ?? null);
+  return restError(statusOfRefusal(error.code, signedIn), error.code, error.message, error.detail ?? null, error.hint ?? null);
 }
 
 function checkProfile(request: LocalRequest): void {

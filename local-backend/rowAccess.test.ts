@@ -3,26 +3,17 @@
 // statements the gateway sends, through the same query interface, and the same refusals by the
 // policies on both.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startEmbeddedDatabase, type SqlEngine } from './database';
-import { startDebianCluster } from './debianPostgres';
 import { OWNER_BUSINESS, ROW_ACCESS_CASES, outcomeOf, ownerRow, seedRowAccess } from './rowAccessCases';
-
-const ENGINES: [string, () => Promise<{ engine: SqlEngine; stop: () => Promise<void> }>][] = [
-  ['the embedded database', async () => {
-    const engine = await startEmbeddedDatabase();
-    return { engine, stop: () => engine.close() };
-  }],
-  ['Debian PostgreSQL', startDebianCluster],
-];
+import { ENGINES, ENGINE_START_TIMEOUT, type RunningEngine } from './testEngines';
 
 describe.each(ENGINES)('row access on %s', { timeout: 20_000 }, (_name, start) => {
-  let running: { engine: SqlEngine; stop: () => Promise<void> } | null = null;
+  let running: RunningEngine | null = null;
   const engine = () => running!.engine;
 
   beforeAll(async () => {
     running = await start();
     await seedRowAccess(engine());
-  }, 120_000);
+  }, ENGINE_START_TIMEOUT);
 
   afterAll(async () => {
     await running?.stop();

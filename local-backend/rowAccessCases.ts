@@ -18,6 +18,11 @@ export const OWNER_BUSINESS = {
   provenance: 'owner-provided', version: 1, created_at: AT, updated_at: AT, lat: 7.2, lng: 79.84,
 };
 
+/** Inquiries go to published businesses only. */
+const OWNER_PUBLISHED = {
+  ...OWNER_BUSINESS, id: 'biz_owner_published', name: 'Lagoon Kayaks Negombo', status: 'published',
+};
+
 const OWNER_LISTING = {
   id: 'lst_owner_draft', business_id: OWNER_BUSINESS.id, title: 'Mangrove paddle', summary: 'Two hours among the mangroves.',
   tags: ['kayak'], region: null, months: [1, 2], cost_band: null, status: 'draft', provenance: 'owner-provided', version: 1,
@@ -25,12 +30,12 @@ const OWNER_LISTING = {
 };
 
 export const TRAVELLER_INQUIRY = {
-  id: 'inq_traveller', business_id: OWNER_BUSINESS.id, listing_id: OWNER_LISTING.id, traveller_name: 'Mira',
+  id: 'inq_traveller', business_id: OWNER_PUBLISHED.id, listing_id: OWNER_LISTING.id, traveller_name: 'Mira',
   contact: 'mira@example.lk', message: 'Is there a paddle on Friday at six?', party_size: 2, preferred_month: 3,
   status: 'new', history: [{ status: 'new', at: AT }], version: 1, created_at: AT, updated_at: AT,
 };
 
-type RequestParts = Omit<RestRequestParts, 'params' | 'prefer' | 'body'> & { query?: string; prefer?: string[]; body?: unknown };
+export type RequestParts = Omit<RestRequestParts, 'params' | 'prefer' | 'body'> & { query?: string; prefer?: string[]; body?: unknown };
 
 async function send(engine: SqlEngine, caller: Caller, parts: RequestParts) {
   const plan = planRestRequest({ ...parts, body: parts.body, params: new URLSearchParams(parts.query ?? ''), prefer: parts.prefer ?? [] });
@@ -51,10 +56,10 @@ export async function outcomeOf(engine: SqlEngine, caller: Caller, parts: Reques
   }
 }
 
-/** The owner's draft business and listing, and a traveller's inquiry, written through the policies. */
+/** The owner's draft and published businesses, a draft listing, and a traveller's inquiry, written through the policies. */
 export async function seedRowAccess(engine: SqlEngine): Promise<void> {
   const upsert = ['resolution=merge-duplicates'];
-  await send(engine, OWNER, { method: 'POST', table: 'tourism_businesses', body: [OWNER_BUSINESS], prefer: upsert, query: 'on_conflict=id' });
+  await send(engine, OWNER, { method: 'POST', table: 'tourism_businesses', body: [OWNER_BUSINESS, OWNER_PUBLISHED], prefer: upsert, query: 'on_conflict=id' });
   await send(engine, OWNER, { method: 'POST', table: 'tourism_listings', body: [OWNER_LISTING], prefer: upsert, query: 'on_conflict=id' });
   await send(engine, ANON, { method: 'POST', table: 'tourism_inquiries', body: TRAVELLER_INQUIRY });
 }
@@ -68,11 +73,11 @@ export async function ownerRow(engine: SqlEngine, table: string, id: string): Pr
 const forged = { ...TRAVELLER_INQUIRY, id: 'inq_forged', status: 'closed', version: 7, history: [{ status: 'new', at: AT }, { status: 'closed', at: AT }] };
 
 export const ROW_ACCESS_CASES: [string, Caller, RequestParts, Outcome][] = [
-  ['another user reads none of the owner’s drafts', OTHER, { method: 'GET', table: 'tourism_businesses', query: `select=*&owner_id=eq.${OWNER_BUSINESS.owner_id}` }, { rows: 0 }],
+  ['another user reads none of the owner’s drafts', OTHER, { method: 'GET', table: 'tourism_businesses', query: `select=*&owner_id=eq.${OWNER_BUSINESS.owner_id}&status=eq.draft` }, { rows: 0 }],
   ['another user reads none of the owner’s draft listings', OTHER, { method: 'GET', table: 'tourism_listings', query: `select=*&business_id=eq.${OWNER_BUSINESS.id}` }, { rows: 0 }],
   ['another user reads none of the owner’s inquiries', OTHER, { method: 'GET', table: 'tourism_inquiries', query: 'select=*' }, { rows: 0 }],
   ['an anonymous caller reads no inquiry', ANON, { method: 'GET', table: 'tourism_inquiries', query: 'select=*' }, { refused: '42501' }],
-  ['the owner reads their own drafts', OWNER, { method: 'GET', table: 'tourism_businesses', query: `select=*&owner_id=eq.${OWNER_BUSINESS.owner_id}` }, { rows: 1 }],
+  ['the owner reads their own drafts', OWNER, { method: 'GET', table: 'tourism_businesses', query: `select=*&owner_id=eq.${OWNER_BUSINESS.owner_id}&status=eq.draft` }, { rows: 1 }],
   ['the owner reads the inquiries sent to them', OWNER, { method: 'GET', table: 'tourism_inquiries', query: 'select=*' }, { rows: 1 }],
   ['another user updates none of the owner’s businesses', OTHER, { method: 'PATCH', table: 'tourism_businesses', body: { name: 'Taken over' }, query: `id=eq.${OWNER_BUSINESS.id}` }, { affected: 0 }],
   ['another user updates none of the owner’s listings', OTHER, { method: 'PATCH', table: 'tourism_listings', body: { title: 'Taken over' }, query: `id=eq.${OWNER_LISTING.id}` }, { affected: 0 }],
@@ -83,7 +88,8 @@ export const ROW_ACCESS_CASES: [string, Caller, RequestParts, Outcome][] = [
   ['an anonymous caller cannot add a business', ANON, { method: 'POST', table: 'tourism_businesses', body: { ...OWNER_BUSINESS, id: 'biz_anon' } }, { refused: '42501' }],
   ['the forged anonymous inquiry is refused', ANON, { method: 'POST', table: 'tourism_inquiries', body: forged }, { refused: '42501' }],
   ['a fresh anonymous inquiry is taken', ANON, { method: 'POST', table: 'tourism_inquiries', body: { ...TRAVELLER_INQUIRY, id: 'inq_second' } }, { affected: 1 }],
-  ['the owner cannot hand their business to another user', OWNER, { method: 'PATCH', table: 'tourism_businesses', body: { owner_id: OTHER_ID }, query: `id=eq.${OWNER_BUSINESS.id}` }, { refused: '42501' }],
-  ['the owner cannot move a listing under a business they do not own', OWNER, { method: 'PATCH', table: 'tourism_listings', body: { business_id: 'biz_someone_else' }, query: `id=eq.${OWNER_LISTING.id}` }, { refused: '42501' }],
+  // A row's owner and business never change: the fixed-columns rule refuses it before the policies look.
+  ['the owner cannot hand their business to another user', OWNER, { method: 'PATCH', table: 'tourism_businesses', body: { owner_id: OTHER_ID }, query: `id=eq.${OWNER_BUSINESS.id}` }, { refused: '23514' }],
+  ['the owner cannot move a listing under a business they do not own', OWNER, { method: 'PATCH', table: 'tourism_listings', body: { business_id: 'biz_someone_else' }, query: `id=eq.${OWNER_LISTING.id}` }, { refused: '23514' }],
   ['the owner cannot rewrite a traveller’s message', OWNER, { method: 'PATCH', table: 'tourism_inquiries', body: { message: 'Rewritten' }, query: `id=eq.${TRAVELLER_INQUIRY.id}` }, { refused: '42501' }],
 ];

@@ -10,8 +10,10 @@ import { createCloudAuthAdapter } from '../cloud/authAdapters';
 import { AuthProvider } from '../cloud/AuthProvider';
 import { createBackendClientGetter, type BackendClient } from '../cloud/backendClient';
 import type * as Config from '../cloud/config';
-import { useBusinessListings, useBusinesses } from './accessors';
-import { createBusiness, createListing } from './records';
+import { useBusinessListings, useBusinesses, useLeadInbox } from './accessors';
+import { getInquiryCollection, getListingCollection } from './collections';
+import { createBusiness, createInquiry, createListing } from './records';
+import { pushNewInquiry } from './sync';
 import { BACKEND_START_TIMEOUT, startBackendWithTables } from './testBackend';
 
 const page = vi.hoisted(() => ({ getClient: async (): Promise<unknown> => null }));
@@ -102,4 +104,39 @@ it('an owner’s saves reach their other device, and a traveller sees only what 
   await waitFor(() => expect(seen.result.current.items.map((business) => business.id)).toEqual(['biz_dives']));
   const offers = renderHook(() => useBusinessListings('biz_dives'), { wrapper: traveller.wrapper });
   await waitFor(() => expect(offers.result.current.items).toEqual([dive]));
+});
+
+it('a listing published on one device is in another device’s catalogue after its directory pull, and an enquiry sent there reaches the owner’s inbox', { timeout: 30_000 }, async () => {
+  const owner = openDevice();
+  const email = 'kitulgala@zuvudu.test';
+  const ownerId = (await (await owner.getClient())!.auth.signUp({ email, password: PASSWORD })).data.user!.id;
+  const businesses = renderHook(() => useBusinesses(), { wrapper: owner.wrapper });
+  await waitFor(() => expect(businesses.result.current.loading).toBe(false));
+  const camp = createBusiness(
+    { ownerId, name: 'Kelani River Camp', category: 'activity', summary: 'Rafting and river camps at Kitulgala.', contact: { phone: '+94 36 228 7000' }, status: 'published' },
+    { id: 'biz_camp' },
+  );
+  await act(() => businesses.result.current.save(camp));
+  const listings = renderHook(() => useBusinessListings('biz_camp'), { wrapper: owner.wrapper });
+  await waitFor(() => expect(listings.result.current.loading).toBe(false));
+  const rafting = createListing({ businessId: 'biz_camp', title: 'White-water rafting', summary: 'Five rapids on the Kelani before lunch.', status: 'published' }, { id: 'lst_rafting' });
+  await act(() => listings.result.current.save(rafting));
+  businesses.unmount();
+  listings.unmount();
+  const ownerStorage = Object.entries(window.localStorage);
+
+  const traveller = openDevice();
+  const directory = renderHook(() => useBusinesses({ withPublishedListings: true }), { wrapper: traveller.wrapper });
+  await waitFor(() => expect(directory.result.current.loading).toBe(false));
+  expect(await getListingCollection().get('lst_rafting')).toEqual(rafting);
+  const enquiry = createInquiry({ businessId: 'biz_camp', listingId: 'lst_rafting', travellerName: 'Ana', contact: 'ana@example.pt', message: 'Two of us on Saturday morning?' });
+  await getInquiryCollection().upsert(enquiry);
+  expect(await pushNewInquiry(enquiry)).toEqual({ ok: true });
+  directory.unmount();
+
+  // Back on the owner's device, signed in as before.
+  const back = openDevice();
+  for (const [key, value] of ownerStorage) window.localStorage.setItem(key, value);
+  const inbox = renderHook(() => useLeadInbox(['biz_camp']), { wrapper: back.wrapper });
+  await waitFor(() => expect(inbox.result.current.items).toEqual([enquiry]));
 });

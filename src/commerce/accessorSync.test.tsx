@@ -51,6 +51,31 @@ describe('the accessors’ sync', () => {
     expect(sync.pullPublishedBusinesses).toHaveBeenCalledTimes(1);
   });
 
+  it('businesses for the directory: the published listings of every business are pulled beside them, and the load ends after both', async () => {
+    const listing = createListing({ businessId: 'biz_other', title: 'Kitulgala rafting', status: 'published' }, { id: 'lst_pulled', now: AT });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    sync.pullPublishedListings.mockImplementationOnce(async (collection) => {
+      await held;
+      await collection.upsert(listing);
+      return { ok: true, pushed: 0, pulled: 1 };
+    });
+    const { result } = renderHook(() => useBusinesses({ withPublishedListings: true }));
+    await waitFor(() => expect(sync.pullPublishedBusinesses).toHaveBeenCalledTimes(1));
+    expect(sync.pullPublishedListings).toHaveBeenCalledWith(expect.anything());
+    expect(sync.pullPublishedListings.mock.calls[0]).toHaveLength(1);
+    expect(result.current.loading).toBe(true);
+    release();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(await getListingCollection().get('lst_pulled')).toEqual(listing);
+  });
+
+  it('businesses for the portal pull no listings', async () => {
+    const { result } = renderHook(() => useBusinesses(), { wrapper: signedIn });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(sync.pullPublishedListings).not.toHaveBeenCalled();
+  });
+
   it('businesses without sign-in: only the published pull, also after a save', async () => {
     const { result } = renderHook(() => useBusinesses());
     await waitFor(() => expect(result.current.loading).toBe(false));

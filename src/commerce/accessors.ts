@@ -79,17 +79,28 @@ function useSignedInUserId(): string | null {
   return session?.status === 'authenticated' ? session.identity.id : null;
 }
 
-export function useBusinesses(): CollectionAccess<BusinessRecord> & {
+export interface BusinessesOptions {
+  /**
+   * The directory's load: with the published businesses it also pulls the published listings, so a
+   * traveller's catalogue and listing pages hold what merchants on other devices published.
+   */
+  withPublishedListings?: boolean;
+}
+
+export function useBusinesses({ withPublishedListings = false }: BusinessesOptions = {}): CollectionAccess<BusinessRecord> & {
   save: (business: BusinessRecord) => Promise<void>;
   remove: (id: string) => Promise<void>;
 } {
   const userId = useSignedInUserId();
   const read = useCallback(() => getBusinessCollection().list(), []);
-  const sync = useCallback(() => runInOrder(BUSINESSES_KEY, async () => {
-    const collection = getBusinessCollection();
-    await pullPublishedBusinesses(collection);
-    if (userId) await syncOwnBusinesses(collection, userId);
-  }), [userId]);
+  const sync = useCallback(() => Promise.all([
+    runInOrder(BUSINESSES_KEY, async () => {
+      const collection = getBusinessCollection();
+      await pullPublishedBusinesses(collection);
+      if (userId) await syncOwnBusinesses(collection, userId);
+    }),
+    withPublishedListings ? runInOrder(LISTINGS_KEY, () => pullPublishedListings(getListingCollection())) : null,
+  ]), [userId, withPublishedListings]);
   const { value, loading, refresh } = useLoaded<BusinessRecord[]>(read, NO_ITEMS, sync);
   const save = useCallback(async (business: BusinessRecord) => {
     await runInOrder(BUSINESSES_KEY, async () => {

@@ -1,4 +1,5 @@
 import { MONTH_ABBREVIATIONS } from '../i18n/months';
+import { TAG_CAPS, fitsCap } from './caps';
 
 export { MONTH_ABBREVIATIONS };
 
@@ -82,12 +83,21 @@ export function normalizeTag(tag: unknown): string {
   return Object.hasOwn(TAG_SYNONYMS, tidy) ? (TAG_SYNONYMS[tidy] ?? tidy) : tidy.replace(/ /g, '-');
 }
 
-/** Stored tags in order of first appearance, without empty ones or repeats. */
+/** The first `cap` characters of a text, never splitting one. */
+function cutToCap(text: string, cap: number): string {
+  return fitsCap(text, cap) ? text : Array.from(text).slice(0, cap).join('');
+}
+
+/**
+ * Stored tags in order of first appearance, without empty ones or repeats; as many and as long as
+ * a listing may hold, so a tags text of any length still makes a listing the backend takes.
+ */
 export function normalizeTags(tags: unknown): string[] {
   if (!Array.isArray(tags)) return [];
   const kept: string[] = [];
   for (const tag of tags) {
-    const stored = normalizeTag(tag);
+    if (kept.length === TAG_CAPS.count) break;
+    const stored = cutToCap(normalizeTag(tag), TAG_CAPS.length);
     if (stored !== '' && !kept.includes(stored)) kept.push(stored);
   }
   return kept;

@@ -43,6 +43,13 @@ describe('tags, months and bounded numbers', () => {
     expect(normalizeTags(given)).toEqual(stored);
   });
 
+  it('keeps as many tags as a listing holds, each cut to the longest a listing holds, without splitting a character', () => {
+    const many = Array.from({ length: 30 }, (_, index) => `tag ${index}`);
+    expect(normalizeTags(many)).toEqual(many.slice(0, 20).map((tag) => tag.replace(' ', '-')));
+    const long = `${'a'.repeat(39)}𝄞𝄞`;
+    expect(normalizeTags([long, `${'a'.repeat(39)}𝄞 and more`])).toEqual([`${'a'.repeat(39)}𝄞`]);
+  });
+
   it.each([
     [[12, 0, 13, 3.4, 3, 12], [3, 12], 'Mar, Dec'],
     [[1, 2, 3], [1, 2, 3], 'Jan–Mar'],

@@ -2,9 +2,11 @@ import type { BackendClient } from '../cloud/backendClient';
 import type * as Config from '../cloud/config';
 import { createLocalCollection } from '../state/localCollection';
 import { createBusiness, createInquiry, createListing, type BusinessRecord, type Listing } from './records';
+import { memoryStorage } from '../../local-backend/testing';
+import { getBusinessCollection, getInquiryCollection, getListingCollection } from './collections';
 import {
   businessToRow, carryDeviceListingFields, createCommerceSync, inquiryToRow, isCommerceSyncOn, listingToRow, mergeBusinesses, mergeListings,
-  pickNewerBusiness, pickNewerListing, rowToBusiness, rowToInquiry, rowToListing, type BusinessRow, type ListingRow,
+  pickNewerBusiness, pickNewerListing, rowToBusiness, rowToInquiry, rowToListing, type BusinessRow, type CommerceSync, type ListingRow,
 } from './sync';
 
 const build = vi.hoisted(() => ({ syncFlag: false, configured: false }));
@@ -195,5 +197,92 @@ describe('the sync gate', () => {
     await expect(createCommerceSync(async () => refused.client, () => true).pushNewInquiry(inquiry)).resolves.toEqual({
       ok: false, error: 'new row violates row-level security policy',
     });
+  });
+});
+
+/** A client whose every read answers the given rows, and whose upserts succeed. */
+function readingClient(rows: readonly unknown[]) {
+  const upsert = vi.fn().mockResolvedValue({ error: null });
+  const query: Record<string, unknown> = {};
+  for (const step of ['select', 'eq', 'order', 'limit']) query[step] = () => query;
+  query.then = (resolve: (answer: unknown) => unknown) => resolve({ data: rows, error: null });
+  return { client: { from: () => ({ ...query, upsert }) } as unknown as BackendClient, upsert };
+}
+
+const long = (length: number) => 'x'.repeat(length);
+
+/** Each kind of pulled row: a good row, and the pull that stores it on a device of its own. */
+const PULLS = {
+  business: {
+    row: businessRow,
+    pull: async (sync: CommerceSync, storage: Storage) => {
+      const collection = getBusinessCollection(storage);
+      return { result: await sync.pullPublishedBusinesses(collection), stored: await collection.list() };
+    },
+  },
+  listing: {
+    row: listingRow,
+    pull: async (sync: CommerceSync, storage: Storage) => {
+      const collection = getListingCollection(storage);
+      return { result: await sync.pullPublishedListings(collection), stored: await collection.list() };
+    },
+  },
+  inquiry: {
+    row: inquiryToRow(inquiry),
+    pull: async (sync: CommerceSync, storage: Storage) => {
+      const collection = getInquiryCollection(storage);
+      return { result: await sync.pullInquiries(collection), stored: await collection.list() };
+    },
+  },
+} as const;
+
+describe('rows read from the backend', () => {
+  it.each([
+    ['a business name over its cap', 'business', { name: long(121) }],
+    ['a business summary over its cap', 'business', { summary: long(2001) }],
+    ['a contact that is a text', 'business', { contact: '+94 77 123 4567' }],
+    ['a contact that is a list', 'business', { contact: ['+94 77 123 4567'] }],
+    ['a contact value over its cap', 'business', { contact: { email: long(255) } }],
+    ['a contact with another key', 'business', { contact: { phone: '+94 11 234 5678', notes: long(10) } }],
+    ['a region that is a list', 'business', { region: ['Kandy'] }],
+    ['a status of 80,000 characters', 'business', { status: long(80_000) }],
+    ['a time longer than a time', 'business', { updated_at: `${LATER}${long(100)}` }],
+    ['a version that is a text', 'business', { version: '2' }],
+    ['tags that are a text', 'listing', { tags: 'tea, walking' }],
+    ['more tags than a listing holds', 'listing', { tags: Array.from({ length: 21 }, (_, index) => `t${index}`) }],
+    ['a tag over its cap', 'listing', { tags: [long(41)] }],
+    ['months that are a text', 'listing', { months: '1,2' }],
+    ['more months than a year has', 'listing', { months: Array.from({ length: 13 }, () => 1) }],
+    ['a listing title over its cap', 'listing', { title: long(121) }],
+    ['a message over its cap', 'inquiry', { message: long(4001) }],
+    ['a history that is a text', 'inquiry', { history: 'new' }],
+    ['a history entry that is not a status change', 'inquiry', { history: [{ status: 'new', at: AT }, 'seen'] }],
+    ['a party size that is a text', 'inquiry', { party_size: '2' }],
+  ] as const)('a row with %s is dropped and the others are stored', async (_case, kind, change) => {
+    const { row, pull } = PULLS[kind];
+    const { client } = readingClient([{ ...row, id: 'row_bad', ...change }, { ...row, id: 'row_good' }]);
+    const { result, stored } = await pull(createCommerceSync(async () => client, () => true), memoryStorage());
+    expect(result).toMatchObject({ ok: true, pulled: 1 });
+    expect(stored.map((record) => record.id)).toEqual(['row_good']);
+  });
+
+  it('takes a row of the right shape as it is: unchecked tags, months, cost band and location', async () => {
+    const odd = { ...listingRow, tags: ['Not Normalised'], months: [13, 0], cost_band: 'luxury' };
+    const { client } = readingClient([odd, { ...businessRow, lat: 95, lng: 200 }]);
+    const sync = createCommerceSync(async () => client, () => true);
+    expect((await PULLS.listing.pull(sync, memoryStorage())).stored).toEqual([expect.objectContaining({ tags: ['Not Normalised'], months: [13, 0], costBand: 'luxury' })]);
+    const storage = memoryStorage();
+    await sync.pullPublishedBusinesses(getBusinessCollection(storage));
+    expect(await getBusinessCollection(storage).get('biz_1')).toMatchObject({ geo: { lat: 95, lng: 200 } });
+  });
+
+  it('a dropped row of one’s own neither replaces the device copy of its id nor is overwritten by it', async () => {
+    const storage = memoryStorage();
+    const collection = getBusinessCollection(storage);
+    await collection.upsert(business('biz_1', 1, AT));
+    const { client, upsert } = readingClient([{ ...businessRow, version: 2, contact: 'call us' }]);
+    expect(await createCommerceSync(async () => client, () => true).syncOwnBusinesses(collection, 'u1')).toEqual({ ok: true, pushed: 0, pulled: 0 });
+    expect(upsert).not.toHaveBeenCalled();
+    expect(await collection.get('biz_1')).toEqual(business('biz_1', 1, AT));
   });
 });

@@ -4,6 +4,7 @@
 import { getBackendClient, type BackendClient } from '../cloud/backendClient';
 import { getCommerceFlags, isCloudConfigured } from '../cloud/config';
 import type { LocalCollection } from '../state/localCollection';
+import { isBusinessRowShape, isInquiryRowShape, isListingRowShape } from './pulledRows';
 import type { BusinessContact, BusinessRecord, CostBand, Inquiry, InquiryStatus, Listing, PublishStatus, StatusChange } from './records';
 
 export type SyncResult =
@@ -289,6 +290,8 @@ async function withClient(
 
 interface Side<T extends Versioned, R extends object> {
   table: string;
+  /** Whether a row read from the backend may be taken at all (see pulledRows.ts). */
+  fits: (row: unknown) => boolean;
   fromRow: (row: R) => T;
   toRow: (record: T) => R;
   merge: (device: readonly T[], backend: readonly T[]) => MergeResult<T>;
@@ -296,10 +299,10 @@ interface Side<T extends Versioned, R extends object> {
 }
 
 const BUSINESS_SIDE: Side<BusinessRecord, BusinessRow> = {
-  table: BUSINESSES_TABLE, fromRow: rowToBusiness, toRow: businessToRow, merge: mergeBusinesses, store: storeRecord,
+  table: BUSINESSES_TABLE, fits: isBusinessRowShape, fromRow: rowToBusiness, toRow: businessToRow, merge: mergeBusinesses, store: storeRecord,
 };
 const LISTING_SIDE: Side<Listing, ListingRow> = {
-  table: LISTINGS_TABLE, fromRow: rowToListing, toRow: listingToRow, merge: mergeListings, store: storeListing,
+  table: LISTINGS_TABLE, fits: isListingRowShape, fromRow: rowToListing, toRow: listingToRow, merge: mergeListings, store: storeListing,
 };
 
 /** Published rows, newest first: each stored when missing here or of a strictly higher version. */
@@ -315,7 +318,7 @@ async function pullPublished<T extends Versioned, R extends object>(
   if (error) return failed(error);
   const device = new Map((await collection.list()).map((record) => [record.id, record]));
   let pulled = 0;
-  for (const row of (data ?? []) as R[]) {
+  for (const row of ((data ?? []) as unknown[]).filter(side.fits) as R[]) {
     const record = side.fromRow(row);
     const local = device.get(record.id);
     if (local && record.version <= local.version) continue;
@@ -334,10 +337,14 @@ async function syncOwn<T extends Versioned, R extends object>(
   value: string,
   isMine: (record: T) => boolean,
 ): Promise<SyncResult> {
-  const device = (await collection.list()).filter(isMine);
+  const mine = (await collection.list()).filter(isMine);
   const { data, error } = await client.from(side.table).select('*').eq(column, value);
   if (error) return failed(error);
-  const { toPush, toLocalUpsert } = side.merge(device, ((data ?? []) as R[]).map(side.fromRow));
+  const rows = (data ?? []) as unknown[];
+  // A row that is dropped still names its id: the device copy of that id neither replaces it nor is replaced.
+  const dropped = new Set(rows.filter((row) => !side.fits(row)).map((row) => (row as { id?: unknown }).id));
+  const device = mine.filter((record) => !dropped.has(record.id));
+  const { toPush, toLocalUpsert } = side.merge(device, (rows.filter(side.fits) as R[]).map(side.fromRow));
   for (const record of toLocalUpsert) await side.store(collection, record);
   if (toPush.length > 0) {
     const rows: object[] = toPush.map(side.toRow);
@@ -371,7 +378,7 @@ export function createCommerceSync(getClient: ClientGetter, isSyncOn: () => bool
         if (error) return failed(error);
         const device = new Map((await collection.list()).map((record) => [record.id, record]));
         let pulled = 0;
-        for (const row of (data ?? []) as InquiryRow[]) {
+        for (const row of ((data ?? []) as unknown[]).filter(isInquiryRowShape) as InquiryRow[]) {
           const record = rowToInquiry(row);
           const local = device.get(record.id);
           if (local && record.version < local.version) continue;

@@ -11,6 +11,7 @@ import { BusinessMap } from './BusinessMap';
 import { CompareListings, RecommendedListings, SavedListings } from './DirectoryBlocks';
 import { DIRECTORY_SCREEN_TEXT } from './directoryText';
 import { ExperienceCatalog } from './ExperienceCatalog';
+import { StoredListingsRevision } from './useStoredListings';
 import { BusinessProfileCard } from './SampleProfileParts';
 import { BackLink } from '../../ui/BackLink';
 import './Directory.css';
@@ -20,7 +21,7 @@ const DIRECTORY_META = buildDirectoryPageMeta();
 export function BusinessDirectory() {
   const { lang, t } = useTourismI18n();
   usePageMeta(DIRECTORY_META);
-  const { items } = useBusinesses();
+  const { items, loading } = useBusinesses({ withPublishedListings: true });
   const located = items.filter((business) => business.status === 'published' && isValidGeo(business.geo));
   const text = (key: keyof typeof DIRECTORY_SCREEN_TEXT) => localeString(DIRECTORY_SCREEN_TEXT[key], lang);
   return (
@@ -36,13 +37,15 @@ export function BusinessDirectory() {
         <Badge kind="demo" />
       </PremiumPageHeader>
       <div className="trip-wrap trip-directory">
-        <SavedListings />
-        <CompareListings />
-        <RecommendedListings />
-        <section className="trip-section trip-dir-block">
-          <SectionHead kicker={text('expKicker')} title={text('expTitle')} sub={text('expSub')} />
-          <ExperienceCatalog />
-        </section>
+        <StoredListingsRevision.Provider value={loading ? 'pulling' : 'pulled'}>
+          <SavedListings />
+          <CompareListings />
+          <RecommendedListings />
+          <section className="trip-section trip-dir-block">
+            <SectionHead kicker={text('expKicker')} title={text('expTitle')} sub={text('expSub')} />
+            <ExperienceCatalog />
+          </section>
+        </StoredListingsRevision.Provider>
         {located.length > 0 ? (
           <section className="trip-section trip-dir-block">
             <SectionHead kicker={text('mapKicker')} title={text('mapTitle')} sub={text('mapSub')} />

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { FIELD_CAPS } from '../../commerce/caps';
 import { getInquiryCollection } from '../../commerce/collections';
 import {
   INQUIRY_MONTH_OPTIONS, INQUIRY_SUBJECT, buildHandoffText, buildMailtoLink, buildWhatsappLink, composeInquiryMessage, keepDigits,
@@ -8,6 +9,7 @@ import { pushNewInquiry } from '../../commerce/sync';
 import { validateInquiry } from '../../commerce/validation';
 import { Button, buildButtonClass } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import { TextCount } from '../../ui/TextCount';
 import './Forms.css';
 
 interface Sent {
@@ -28,6 +30,7 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
   const [month, setMonth] = useState('0');
   const [errors, setErrors] = useState<string[]>([]);
   const [sent, setSent] = useState<Sent | null>(null);
+  const countId = useId();
   // A second press while the first save runs would store a second copy of the same enquiry.
   const saving = useRef(false);
   // The form, and the button that was pressed, give way to the outcome: its heading takes the focus.
@@ -117,7 +120,15 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
       <div className="trip-composer-row">
         <label>
           Your name
-          <input className="trip-field" type="text" autoComplete="name" data-testid="inq-name" value={name} onChange={(e) => setName(e.target.value)} />
+          <input
+            className="trip-field"
+            type="text"
+            autoComplete="name"
+            data-testid="inq-name"
+            maxLength={FIELD_CAPS.travellerName}
+            value={name}
+            onChange={(e) => setName(e.target.value)}
+          />
         </label>
         <label>
           How they reach you
@@ -126,6 +137,7 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
             type="text"
             placeholder="email, phone or WhatsApp"
             data-testid="inq-contact"
+            maxLength={FIELD_CAPS.inquiryContact}
             value={contact}
             onChange={(e) => setContact(e.target.value)}
           />
@@ -133,8 +145,17 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
       </div>
       <label>
         Message
-        <textarea className="trip-field" rows={4} data-testid="inq-message" value={message} onChange={(e) => setMessage(e.target.value)} />
+        <textarea
+          className="trip-field"
+          rows={4}
+          data-testid="inq-message"
+          maxLength={FIELD_CAPS.inquiryMessage}
+          aria-describedby={countId}
+          value={message}
+          onChange={(e) => setMessage(e.target.value)}
+        />
       </label>
+      <TextCount id={countId} length={message.length} max={FIELD_CAPS.inquiryMessage} />
       <div className="trip-composer-row">
         <label>
           Party size

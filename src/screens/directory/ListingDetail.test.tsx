@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
+import { FIELD_CAPS } from '../../commerce/caps';
 import { BUSINESSES_KEY, INQUIRIES_KEY, LISTINGS_KEY, VERIFICATIONS_KEY, VIEW_COUNTING_KEY, VIEW_COUNTS_KEY } from '../../commerce/collections';
 import { createBusiness, createListing, createVerification, type BusinessContact, type Inquiry } from '../../commerce/records';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
@@ -142,6 +143,19 @@ describe('the inquiry composer', () => {
     expect(within(sent).getByTestId('handoff-whatsapp').getAttribute('href')).toMatch(/^https:\/\/wa\.me\/94771234567\?text=Hi%20Hill%20House/);
     expect(within(sent).getByTestId('handoff-whatsapp')).toHaveAttribute('rel', 'noopener noreferrer');
     expect(within(sent).getByTestId('handoff-email').getAttribute('href')).toMatch(/^mailto:stay@hill\.lk\?subject=Enquiry%20via%20Zuvudu&body=/);
+  });
+
+  it('lets each field hold no more than the stored inquiry, and counts the message’s room', async () => {
+    seed();
+    await renderListing();
+    expect(screen.getByTestId('inq-name')).toHaveAttribute('maxlength', String(FIELD_CAPS.travellerName));
+    expect(screen.getByTestId('inq-contact')).toHaveAttribute('maxlength', String(FIELD_CAPS.inquiryContact));
+    const message = screen.getByTestId('inq-message');
+    expect(message).toHaveAttribute('maxlength', String(FIELD_CAPS.inquiryMessage));
+    const prefilled = (message as HTMLTextAreaElement).value.length;
+    expect(message).toHaveAccessibleDescription(`${prefilled} / ${FIELD_CAPS.inquiryMessage}`);
+    await userEvent.type(message, ' Thanks!');
+    expect(message).toHaveAccessibleDescription(`${prefilled + 8} / ${FIELD_CAPS.inquiryMessage}`);
   });
 
   it('party 150 is said in the draft but not stored', async () => {

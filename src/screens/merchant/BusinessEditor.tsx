@@ -1,10 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
+import { FIELD_CAPS } from '../../commerce/caps';
 import { buildBusinessCandidate, type BusinessForm } from '../../commerce/merchant/businessForm';
 import type { BusinessRecord } from '../../commerce/records';
 import { validateBusiness } from '../../commerce/validation';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { Button } from '../../ui/Button';
+import { TextCount } from '../../ui/TextCount';
 import { IssueList } from './IssueList';
 import { CategoryPicker } from './CategoryPicker';
 import { portalText, type MerchantPortalTextKey } from './merchantPortalText';
@@ -20,13 +22,25 @@ export interface BusinessEditorProps {
   onClose: () => void;
 }
 
-type TextField = Exclude<keyof BusinessForm, 'category'>;
+type TextField = Exclude<keyof BusinessForm, 'category' | 'lat' | 'lng'>;
+
+/** What each field may hold: what its stored field may hold. */
+const FIELD_MAX: Record<TextField, number> = {
+  name: FIELD_CAPS.businessName,
+  region: FIELD_CAPS.businessRegion,
+  summary: FIELD_CAPS.businessSummary,
+  whatsapp: FIELD_CAPS.whatsapp,
+  email: FIELD_CAPS.email,
+  phone: FIELD_CAPS.phone,
+  website: FIELD_CAPS.website,
+};
 
 /** Nothing typed is refused: the issues list is the only message, and a draft needs only a category. */
 export function BusinessEditor({ initial, ownerId, stored, newId, onSave, onClose }: BusinessEditorProps) {
   const { lang } = useTourismI18n();
   const text = (key: MerchantPortalTextKey) => portalText(key, lang);
   const [form, setForm] = useState(initial);
+  const countId = useId();
   const context = { ownerId, stored, newId };
   const candidate = useMemo(() => buildBusinessCandidate(form, { ownerId, stored, newId }), [form, ownerId, stored, newId]);
   const issues = candidate ? validateBusiness(candidate).map((message) => localeString(message, lang)) : [text('needCategory')];
@@ -44,13 +58,21 @@ export function BusinessEditor({ initial, ownerId, stored, newId, onSave, onClos
       id,
       className: 'trip-field',
       value: form[key],
+      maxLength: FIELD_MAX[key],
       placeholder: input.placeholder,
       onChange: (event: { target: { value: string } }) => setForm((previous) => ({ ...previous, [key]: event.target.value })),
     };
     return (
       <div className="trip-formrow">
         <label htmlFor={id}>{text(label)}</label>
-        {input.multiline ? <textarea rows={3} {...props} /> : <input type={input.type ?? 'text'} inputMode={input.inputMode} {...props} />}
+        {input.multiline ? (
+          <>
+            <textarea rows={3} aria-describedby={countId} {...props} />
+            <TextCount id={countId} length={form[key].length} max={FIELD_MAX[key]} />
+          </>
+        ) : (
+          <input type={input.type ?? 'text'} inputMode={input.inputMode} {...props} />
+        )}
       </div>
     );
   };

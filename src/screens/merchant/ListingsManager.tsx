@@ -1,6 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useId, useMemo, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { useBusinessListings } from '../../commerce/accessors';
+import { FIELD_CAPS } from '../../commerce/caps';
 import { COST_BAND_INFO } from '../../commerce/discovery';
 import { newListingId } from '../../commerce/ids';
 import {
@@ -15,6 +16,7 @@ import { MONTH_ABBREVIATIONS } from '../../i18n/months';
 import { Badge } from '../../ui/Badge';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import { TextCount } from '../../ui/TextCount';
 import { IssueList } from './IssueList';
 import { ListingArt } from '../directory/ListingArt';
 import { seasonText } from '../directory/ListingCard';
@@ -27,6 +29,16 @@ export interface ListingsManagerProps {
   businessName: string;
   onBack: () => void;
 }
+
+type TextField = 'title' | 'summary' | 'tags' | 'region';
+
+/** What each field may hold: what the listing may store of it. */
+const FIELD_MAX: Record<TextField, number> = {
+  title: FIELD_CAPS.listingTitle,
+  summary: FIELD_CAPS.listingSummary,
+  tags: FIELD_CAPS.listingTags,
+  region: FIELD_CAPS.listingRegion,
+};
 
 interface Editing {
   id: string | null;
@@ -45,19 +57,32 @@ function ListingEditor({ editing, stored, businessId, onSave, onClose }: {
   const candidate = useMemo(() => buildListingCandidate(form, businessId, stored, editing.newId), [form, businessId, stored, editing.newId]);
   const issues = validateListing(candidate);
   const set = (patch: Partial<ListingForm>) => setForm((previous) => ({ ...previous, ...patch }));
+  const countId = useId();
 
   const save = async (record: Listing) => {
     await onSave(record);
     onClose();
   };
 
-  const textField = (key: 'title' | 'summary' | 'tags' | 'region', id: string, label: string, placeholder?: string) => (
+  const textField = (key: TextField, id: string, label: string, placeholder?: string) => (
     <div className="trip-formrow">
       <label htmlFor={id}>{label}</label>
       {key === 'summary' ? (
-        <textarea id={id} className="trip-field" rows={3} placeholder={placeholder} value={form[key]} onChange={(e) => set({ [key]: e.target.value })} />
+        <>
+          <textarea
+            id={id}
+            className="trip-field"
+            rows={3}
+            placeholder={placeholder}
+            maxLength={FIELD_MAX[key]}
+            aria-describedby={countId}
+            value={form[key]}
+            onChange={(e) => set({ [key]: e.target.value })}
+          />
+          <TextCount id={countId} length={form[key].length} max={FIELD_MAX[key]} />
+        </>
       ) : (
-        <input id={id} className="trip-field" placeholder={placeholder} value={form[key]} onChange={(e) => set({ [key]: e.target.value })} />
+        <input id={id} className="trip-field" placeholder={placeholder} maxLength={FIELD_MAX[key]} value={form[key]} onChange={(e) => set({ [key]: e.target.value })} />
       )}
     </div>
   );

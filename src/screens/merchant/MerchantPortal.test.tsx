@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { AuthProvider } from '../../cloud/AuthProvider';
 import { localAuthAdapter } from '../../cloud/authAdapters';
+import { FIELD_CAPS } from '../../commerce/caps';
 import { BUSINESSES_KEY, LISTINGS_KEY } from '../../commerce/collections';
 import { createBusiness, createListing, type BusinessRecord, type Listing } from '../../commerce/records';
 import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
@@ -160,5 +161,36 @@ describe('the merchant portal', () => {
     const [saved] = stored<Listing>(LISTINGS_KEY);
     expect(saved).toMatchObject({ id: 'lst_1', status: 'published', version: 2 });
     expect(saved).not.toHaveProperty('costBand');
+  });
+
+  it('lets each editor field hold no more than its stored field, and counts the room of each description', async () => {
+    const user = userEvent.setup();
+    localStorage.setItem(BUSINESSES_KEY, JSON.stringify([createBusiness({ ownerId: 'local-device', name: 'Mine', category: 'guide' }, { id: 'biz_mine' })]));
+    await openPortal();
+    await user.click(screen.getByTestId('mp-edit-biz_mine'));
+    for (const [id, cap] of [
+      ['mp-name', FIELD_CAPS.businessName], ['mp-region', FIELD_CAPS.businessRegion], ['mp-summary', FIELD_CAPS.businessSummary],
+      ['mp-wa', FIELD_CAPS.whatsapp], ['mp-email', FIELD_CAPS.email], ['mp-phone', FIELD_CAPS.phone], ['mp-web', FIELD_CAPS.website],
+    ] as const) {
+      expect(document.getElementById(id)).toHaveAttribute('maxlength', String(cap));
+    }
+    const summary = screen.getByLabelText('Short description');
+    expect(summary).toHaveAccessibleDescription(`0 / ${FIELD_CAPS.businessSummary}`);
+    await user.click(summary);
+    await user.paste('Tea. '.repeat(401));
+    expect(summary).toHaveValue('Tea. '.repeat(400));
+    expect(summary).toHaveAccessibleDescription(`${FIELD_CAPS.businessSummary} / ${FIELD_CAPS.businessSummary}`);
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+
+    await user.click(screen.getByTestId('mp-listings-biz_mine'));
+    await user.click(await screen.findByTestId('lm-add'));
+    for (const [label, cap] of [
+      ['Title', FIELD_CAPS.listingTitle], ['Description', FIELD_CAPS.listingSummary],
+      ['Tags (comma-separated)', FIELD_CAPS.listingTags], ['Region (optional)', FIELD_CAPS.listingRegion],
+    ] as const) {
+      expect(screen.getByLabelText(label)).toHaveAttribute('maxlength', String(cap));
+    }
+    await user.type(screen.getByLabelText('Description'), 'Dawn walk');
+    expect(screen.getByLabelText('Description')).toHaveAccessibleDescription(`9 / ${FIELD_CAPS.listingSummary}`);
   });
 });
