@@ -105,4 +105,17 @@ test.describe('one story per page', () => {
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Galle');
     expect(new URL(page.url()).pathname).toBe('/tourism/destination/galle');
   });
+
+  test('a browser that remembers the failed address gets the story from a fresh one on “Try again”', async ({ page }) => {
+    // The chunk's own address fails for good, as in a browser that answers it from its failure memory.
+    await page.route(GALLE_AS_BUILT, (route) => route.abort());
+    const asked = countGalleRequests(page);
+    await page.goto('/tourism/destination/galle');
+    await expect(page.getByTestId('tourism-error')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('Galle');
+    expect(new URL(page.url()).pathname).toBe('/tourism/destination/galle');
+    expect(asked.filter((url) => new URL(url).search !== '')).toHaveLength(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { createElement, use, type ComponentType } from 'react';
+import { asRetry } from './freshImport';
 import { announceWhenSettled } from './screenArrivals';
 
 /** One load of code or data, shared by everyone who needs it. */
@@ -41,9 +42,13 @@ interface Attempt<M> {
 export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
   let attempt: Attempt<M> | null = null;
   let arrived: { value: M } | null = null;
+  /** The next load asks again after a kept failure (not after a dropped fetch ahead). */
+  let again = false;
 
   const forget = () => {
-    if (attempt?.failed) attempt = null;
+    if (!attempt?.failed) return;
+    attempt = null;
+    again = true;
   };
 
   const start = (wanted: boolean): Promise<M> => {
@@ -51,7 +56,8 @@ export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
       attempt.wanted ||= wanted;
       return attempt.promise;
     }
-    const promise = new Promise<M>((resolve) => resolve(load())).then(
+    const run = () => new Promise<M>((resolve) => resolve(load()));
+    const promise = (again ? asRetry(run) : run()).then(
       (value) => {
         arrived = { value };
         return value;
@@ -70,6 +76,7 @@ export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
     promise.catch(() => undefined);
     const current: Attempt<M> = { promise, wanted, failed: false };
     attempt = current;
+    again = false;
     return promise;
   };
 
