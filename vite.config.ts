@@ -7,11 +7,12 @@ import { siteMapPlugin } from './build/siteMap.js';
 import { buildConfigPlugin } from './src/cloud/buildConfigPlugin.js';
 import { compressedCopiesPlugin } from './build/compressedCopies.js';
 import { textPacksPlugin } from './build/textPacks.js';
+import { freshImportsPlugin } from './build/freshImports.js';
 
 export default defineConfig({
   // The app lives under /tourism, but its hashed assets are served from the site root.
   base: '/',
-  plugins: [textPacksPlugin(), react(), buildConfigPlugin(), precacheList(), siteIconsPlugin(), fontsPlugin(), siteMapPlugin(), compressedCopiesPlugin()],
+  plugins: [textPacksPlugin(), freshImportsPlugin(), react(), buildConfigPlugin(), precacheList(), siteIconsPlugin(), fontsPlugin(), siteMapPlugin(), compressedCopiesPlugin()],
   build: {
     outDir: 'dist',
     assetsDir: 'assets',

@@ -55,6 +55,31 @@ test.describe('content texts by language', () => {
     await expect(page.locator('#trip-main')).toContainText(FIRST_SENTENCE.de);
   });
 
+  test('a pack that fails when its language is chosen leaves the page’s content in English, and the next choice brings it', async ({ page }) => {
+    const GERMAN_PACK = /\/assets\/_text-pack-de-[\w-]{8}\.js(?:\?|$)/;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (GERMAN_PACK.test(request.url())) asked.push(request.url());
+    });
+    await page.route(GERMAN_PACK, (route) => route.abort());
+    await page.goto('/tourism/destination/sigiriya');
+    await expect(page.locator('#trip-main')).toContainText(FIRST_SENTENCE.en);
+
+    const packFailed = page.waitForEvent('requestfailed', (request) => GERMAN_PACK.test(request.url()));
+    await page.getByTestId('lang-menu-button').click();
+    await page.getByTestId('lang-option-de').click();
+    await packFailed;
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('#trip-main')).toContainText(FIRST_SENTENCE.en);
+    await expect(page.getByTestId('tourism-error')).toHaveCount(0);
+    expect(asked.length).toBeLessThanOrEqual(2);
+
+    await page.unroute(GERMAN_PACK);
+    await page.getByTestId('lang-menu-button').click();
+    await page.getByTestId('lang-option-de').click();
+    await expect(page.locator('#trip-main')).toContainText(FIRST_SENTENCE.de);
+  });
+
   test('the destinations filter finds a place by its text in a language other than the interface’s', async ({ page }) => {
     await page.goto('/tourism/destinations');
     await page.getByRole('searchbox').first().fill('சிங்கப் பாறை');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { get } from 'node:http';
 import { join, resolve } from 'node:path';
@@ -58,6 +58,18 @@ test.describe('compressed delivery', () => {
 const STORY_IDS = ['sigiriya', 'ella', 'mirissa', 'galle', 'kandy', 'yala', 'anuradhapura', 'polonnaruwa', 'nuwara-eliya', 'trincomalee', 'arugam-bay', 'udawalawe'];
 const storyChunk = (url: string) => /\/assets\/([a-z-]+)-[\w-]{8}\.js$/.exec(url)?.[1];
 
+/** The Galle story chunk at the address the build gave it, without any query. */
+const GALLE_AS_BUILT = /\/assets\/galle-[\w-]{8}\.js$/;
+
+/** Every request for the Galle story chunk, at any address. */
+function countGalleRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/galle-[\w-]{8}\.js(?:\?|$)/.test(request.url())) asked.push(request.url());
+  });
+  return asked;
+}
+
 test.describe('one story per page', () => {
   test('the Sigiriya page fetches its own story and no other', async ({ page }) => {
     const stories = new Set<string>();
@@ -71,10 +83,39 @@ test.describe('one story per page', () => {
     expect([...stories]).toEqual(['sigiriya']);
   });
 
-  test('a story chunk that fails to load gives the error screen, never the not-found state', async ({ page }) => {
-    await page.route(/\/assets\/galle-[\w-]{8}\.js$/, (route) => route.abort());
+  test('a story chunk that fails to load gives the error screen, never the not-found state, and is asked for no more', async ({ page }) => {
+    const asked = countGalleRequests(page);
+    await page.route(GALLE_AS_BUILT, (route) => route.abort());
     await page.goto('/tourism/destination/galle');
     await expect(page.getByTestId('tourism-error')).toBeVisible();
     await expect(page.getByText('We couldn’t find that destination.')).toHaveCount(0);
+    // A page that kept asking for the chunk would never fall quiet.
+    await page.waitForLoadState('networkidle');
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.length).toBeLessThanOrEqual(2);
+  });
+
+  test('“Try again” after the network is back shows the story at the same address', async ({ page }) => {
+    await page.route(GALLE_AS_BUILT, (route) => route.abort());
+    await page.goto('/tourism/destination/galle');
+    await expect(page.getByTestId('tourism-error')).toBeVisible();
+
+    await page.unroute(GALLE_AS_BUILT);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('Galle');
+    expect(new URL(page.url()).pathname).toBe('/tourism/destination/galle');
+  });
+
+  test('a browser that remembers the failed address gets the story from a fresh one on “Try again”', async ({ page }) => {
+    // The chunk's own address fails for good, as in a browser that answers it from its failure memory.
+    await page.route(GALLE_AS_BUILT, (route) => route.abort());
+    const asked = countGalleRequests(page);
+    await page.goto('/tourism/destination/galle');
+    await expect(page.getByTestId('tourism-error')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toContainText('Galle');
+    expect(new URL(page.url()).pathname).toBe('/tourism/destination/galle');
+    expect(asked.filter((url) => new URL(url).search !== '')).toHaveLength(1);
   });
 });

@@ -49,6 +49,9 @@ test.describe('route table', () => {
   });
 });
 
+/** The plan screen's chunk, at any address. */
+const PLAN_CHUNK = /\/assets\/Plan-[\w-]{8}\.js(?:\?|$)/;
+
 test.describe('screen loading', () => {
   test('the three legal documents are served by one module, fetched once', async ({ page }) => {
     const legalFetches: string[] = [];
@@ -74,6 +77,44 @@ test.describe('screen loading', () => {
     await expect(page.getByTestId('tourism-error')).toBeVisible();
     await expect(page.locator('#trip-main')).toHaveCount(0);
     expect(logged).toHaveLength(1);
+  });
+
+  test('the plan screen whose fetch ahead failed is asked for again by its link, once, and gives the error screen', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (PLAN_CHUNK.test(request.url())) asked.push(request.url());
+    });
+    await page.route(PLAN_CHUNK, (route) => route.abort());
+    const fetchAheadFailed = page.waitForEvent('requestfailed', (request) => PLAN_CHUNK.test(request.url()));
+    await page.goto('/tourism');
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    await fetchAheadFailed;
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('tourism-error')).toHaveCount(0);
+    // The build's preload hint for the chunk and the import itself are two requests when both fail.
+    const ahead = asked.length;
+    expect(ahead).toBeLessThanOrEqual(2);
+
+    await page.getByTestId('cta-plan').click();
+    await expect(page.getByTestId('tourism-error')).toBeVisible();
+    // A page that kept asking for the chunk would never fall quiet.
+    await page.waitForLoadState('networkidle');
+    expect(asked.length - ahead).toBeGreaterThan(0);
+    expect(asked.length - ahead).toBeLessThanOrEqual(2);
+  });
+
+  test('“Try again” after the network is back shows the plan screen at its address', async ({ page }) => {
+    await page.route(PLAN_CHUNK, (route) => route.abort());
+    await page.goto('/tourism');
+    await page.getByTestId('cta-plan').click();
+    await expect(page.getByTestId('tourism-error')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/tourism/plan');
+
+    await page.unroute(PLAN_CHUNK);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('screen-plan')).toBeVisible();
+    await expect(page.getByTestId('tourism-error')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/tourism/plan');
   });
 
   test('the likely next screens are fetched once the page is idle', async ({ page }) => {

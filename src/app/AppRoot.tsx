@@ -57,13 +57,14 @@ const ListingDetail = lazyScreen('ListingDetail', 'ListingDetail');
 /**
  * A destination page's story and nearby highlights are asked for beside the screen's own module,
  * not once it has arrived and rendered: on a slow phone network that saves a whole round trip.
- * Failures are left to the screen, which asks again and answers them with the error screen.
+ * Each is one shared load per page life, so drawing the route again starts nothing new; a failure
+ * is kept for the screen, which meets it and answers it with the error screen.
  */
 function DestinationRoute() {
   const { id = '' } = useParams();
   if (STORY_IDS.includes(id)) {
-    loadDestinationStory(id).catch(() => undefined);
-    loadNearbyHighlights().catch(() => undefined);
+    void loadDestinationStory(id);
+    void loadNearbyHighlights();
   }
   return <DestinationDetail />;
 }

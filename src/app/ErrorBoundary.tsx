@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorScreen } from './ErrorScreen';
+import { retryFailedLoads } from './screenModules';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
@@ -20,7 +21,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (typeof console !== 'undefined') console.error('[tourism] render error', error);
   }
 
+  /** The children are drawn anew, and every load that failed is asked for again as they need it. */
   reset = () => {
+    retryFailedLoads();
     this.setState({ hasError: false });
   };
 

@@ -18,7 +18,8 @@ function announce(): void {
  * Announces that a screen may be ready once the promise it suspends on has been fulfilled, and gives
  * the promise back. The listener goes on a microtask later, behind React's own (added as the promise
  * is handed over), so that React has marked the promise settled when the screen draws again. A
- * failure is left to React: drawing anew would ask for a fresh promise instead of meeting the error.
+ * failure is announced to nobody: React meets it in the screen's next drawing and hands it to the
+ * error boundary, and since the loaders keep a failure, no drawing asks the network again.
  */
 export function announceWhenSettled<T>(promise: Promise<T>): Promise<T> {
   if (!announced.has(promise)) {

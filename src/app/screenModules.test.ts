@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchAhead, scheduleWhenIdle } from './screenModules';
+import { fetchAhead, keyedLoader, retryFailedLoads, scheduleWhenIdle, sharedLoader } from './screenModules';
 
 describe('idle prefetch schedule', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -32,16 +32,157 @@ describe('idle prefetch schedule', () => {
   });
 });
 
+/** A load whose every request the test settles by hand. */
+function manualLoad<M>() {
+  const requests: { resolve: (value: M) => void; reject: (error: Error) => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<M>((resolve, reject) => {
+        requests.push({ resolve, reject });
+      }),
+  );
+  const settle = async (outcome: { value: M } | { error: Error }) => {
+    const request = requests.at(-1)!;
+    if ('value' in outcome) request.resolve(outcome.value);
+    else request.reject(outcome.error);
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { load, settle };
+}
+
+const offline = () => new TypeError('Failed to fetch dynamically imported module');
+
+describe('a shared loader', () => {
+  it('makes one request however many ask while it runs, and none once it has arrived', async () => {
+    const { load, settle } = manualLoad<string>();
+    const loader = sharedLoader(load);
+    const first = loader();
+    expect(loader()).toBe(first);
+    loader.ahead();
+    expect(loader.loaded).toBeUndefined();
+
+    await settle({ value: 'Plan' });
+    expect(loader.loaded).toBe('Plan');
+    await expect(loader()).resolves.toBe('Plan');
+    await expect(loader.retry()).resolves.toBe('Plan');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failure and gives it to every later caller, asking the network no more', async () => {
+    const { load, settle } = manualLoad<string>();
+    const loader = sharedLoader(load);
+    const failing = loader();
+    await settle({ error: offline() });
+
+    // A screen drawn again, any number of times, meets the same failure.
+    for (let render = 0; render < 5; render += 1) expect(loader()).toBe(failing);
+    await expect(loader()).rejects.toThrow('Failed to fetch');
+    expect(loader.loaded).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its own retry', (loader: { retry: () => Promise<unknown> }) => void loader.retry().catch(() => undefined)],
+    ['the retry of every failed load', () => retryFailedLoads()],
+  ])('asks again after %s, and the new request can succeed', async (_, retry) => {
+    const { load, settle } = manualLoad<string>();
+    const loader = sharedLoader(load);
+    void loader().catch(() => undefined);
+    await settle({ error: offline() });
+
+    retry(loader);
+    const again = loader();
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle({ value: 'Plan' });
+    await expect(again).resolves.toBe('Plan');
+    expect(loader.loaded).toBe('Plan');
+  });
+
+  it('is not asked again by a retry while its request runs', async () => {
+    const { load, settle } = manualLoad<string>();
+    const loader = sharedLoader(load);
+    const running = loader();
+    retryFailedLoads();
+    expect(loader.retry()).toBe(running);
+    expect(loader()).toBe(running);
+    await settle({ value: 'Plan' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the failure of a fetch ahead that nobody else asked for, so the next need asks again', async () => {
+    const { load, settle } = manualLoad<string>();
+    const loader = sharedLoader(load);
+    loader.ahead();
+    await settle({ error: offline() });
+
+    void loader().catch(() => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle({ error: offline() });
+    void loader().catch(() => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the failure of a fetch ahead that a caller joined while it ran', async () => {
+    const { load, settle } = manualLoad<string>();
+    const loader = sharedLoader(load);
+    loader.ahead();
+    const joined = loader();
+    await settle({ error: offline() });
+    expect(loader()).toBe(joined);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a load that throws before it starts as a failure', async () => {
+    const load = vi.fn((): Promise<string> => {
+      throw offline();
+    });
+    const loader = sharedLoader(load);
+    await expect(loader()).rejects.toThrow('Failed to fetch');
+    await expect(loader()).rejects.toThrow('Failed to fetch');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports no unhandled rejection for a failure nobody reads', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const loader = sharedLoader(() => Promise.reject(offline()));
+    void loader();
+    loader.ahead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('a keyed loader', () => {
+  it('keeps one shared loader per key, each with its own request and failure', async () => {
+    const load = vi.fn((id: string) => (id === 'galle' ? Promise.reject(offline()) : Promise.resolve(`story of ${id}`)));
+    const stories = keyedLoader(load);
+    expect(stories('kandy')).toBe(stories('kandy'));
+    await expect(stories('kandy')()).resolves.toBe('story of kandy');
+    await expect(stories('galle')()).rejects.toThrow('Failed to fetch');
+    await expect(stories('galle')()).rejects.toThrow('Failed to fetch');
+    expect(load.mock.calls).toEqual([['kandy'], ['galle']]);
+
+    load.mockImplementation((id: string) => Promise.resolve(`story of ${id}`));
+    retryFailedLoads();
+    await expect(stories('galle')()).resolves.toBe('story of galle');
+    await expect(stories('kandy')()).resolves.toBe('story of kandy');
+    expect(load.mock.calls).toEqual([['kandy'], ['galle'], ['galle']]);
+  });
+});
+
 describe('fetching ahead', () => {
   it('starts every fetch without waiting, and a failure stops none of the others', async () => {
     const calls: string[] = [];
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     fetchAhead([
-      () => (calls.push('Plan'), Promise.reject(new Error('offline'))),
-      () => (calls.push('Wizard'), new Promise(() => undefined)),
-      () => (calls.push('Destinations'), Promise.resolve()),
-      () => (calls.push('WhenToGo'), Promise.resolve()),
+      sharedLoader(() => (calls.push('Plan'), Promise.reject(new Error('offline')))),
+      sharedLoader(() => (calls.push('Wizard'), new Promise(() => undefined))),
+      sharedLoader(() => (calls.push('Destinations'), Promise.resolve())),
+      sharedLoader(() => (calls.push('WhenToGo'), Promise.resolve())),
     ]);
     expect(calls).toEqual(['Plan', 'Wizard', 'Destinations', 'WhenToGo']);
     await new Promise((resolve) => setTimeout(resolve, 0));

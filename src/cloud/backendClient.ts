@@ -1,6 +1,7 @@
 // The one backend client of the page, created on demand: its code is fetched only when a backend is
 // configured and something first asks for the client.
 import type { SupabaseClient, SupabaseClientOptions, SupportedStorage } from '@supabase/supabase-js';
+import { sharedLoader } from '../app/screenModules';
 import { readCloudConfig, type CloudConfig } from './config';
 
 export type BackendClient = SupabaseClient;
@@ -41,8 +42,6 @@ export function createBackendClientGetter(
   loadModule: () => Promise<ClientModule> = () => import('@supabase/supabase-js'),
   options: BackendClientOptions = {},
 ): () => Promise<BackendClient | null> {
-  let creation: Promise<BackendClient | null> | null = null;
-
   async function create(): Promise<BackendClient | null> {
     try {
       const config = readConfig();
@@ -65,10 +64,7 @@ export function createBackendClientGetter(
     }
   }
 
-  return () => {
-    creation ??= create();
-    return creation;
-  };
+  return sharedLoader(create);
 }
 
 /** The page's backend client, or null when there is none. */

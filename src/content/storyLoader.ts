@@ -1,3 +1,4 @@
+import { keyedLoader } from '../app/screenModules';
 import type { DestinationStory } from './destinationStories';
 
 /**
@@ -22,55 +23,31 @@ const STORY_MODULES: Readonly<Record<string, () => Promise<DestinationStory>>> =
 /** The ids that have a story, in catalogue order. */
 export const STORY_IDS: readonly string[] = Object.freeze(Object.keys(STORY_MODULES));
 
-const pending = new Map<string, Promise<DestinationStory | undefined>>();
-const loaded = new Map<string, DestinationStory>();
+const stories = keyedLoader((id: string) => STORY_MODULES[id]!());
+
+const hasStory = (id: string) => Object.hasOwn(STORY_MODULES, id);
 
 /** A story already fetched in this page life, without waiting; undefined while it is not. */
 export function peekDestinationStory(id: string): DestinationStory | undefined {
-  return loaded.get(id);
+  return hasStory(id) ? stories(id).loaded : undefined;
 }
 
 /**
  * The story of a destination, fetched once per page life and shared by every caller; undefined for
- * an id without a story. A failed fetch is forgotten, so the next call asks the network again.
+ * an id without a story. A failed fetch is kept until the error screen's retry.
  */
 export function loadDestinationStory(id: string): Promise<DestinationStory | undefined> {
-  const known = pending.get(id);
-  if (known) return known;
-  const load = Object.hasOwn(STORY_MODULES, id) ? STORY_MODULES[id] : undefined;
-  const promise = load
-    ? load().then(
-        (story) => {
-          loaded.set(id, story);
-          return story;
-        },
-        (error: unknown) => {
-          pending.delete(id);
-          throw error;
-        },
-      )
-    : Promise.resolve(undefined);
-  pending.set(id, promise);
-  return promise;
+  return hasStory(id) ? stories(id)() : Promise.resolve(undefined);
 }
 
-const batches = new Map<string, Promise<DestinationStory[]>>();
+const batches = keyedLoader((key: string) =>
+  Promise.all(key.split(',').map(loadDestinationStory)).then((found) => found.filter((story): story is DestinationStory => story !== undefined)),
+);
 
 /**
  * The stories of several destinations, in the given order, skipping ids without one. The same
- * list of ids gives the same promise until it fails, so a screen can wait on it while rendering.
+ * list of ids gives the same promise, failed or not, so a screen can wait on it while rendering.
  */
 export function loadDestinationStories(ids: readonly string[]): Promise<DestinationStory[]> {
-  const key = ids.join(',');
-  const known = batches.get(key);
-  if (known) return known;
-  const promise = Promise.all(ids.map(loadDestinationStory)).then(
-    (stories) => stories.filter((story): story is DestinationStory => story !== undefined),
-    (error: unknown) => {
-      batches.delete(key);
-      throw error;
-    },
-  );
-  batches.set(key, promise);
-  return promise;
+  return batches(ids.join(','))();
 }

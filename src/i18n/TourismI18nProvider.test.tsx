@@ -123,6 +123,20 @@ describe('TourismI18nProvider', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
+  it('a catalogue that failed is asked for again when the same language is chosen again, and only then', async () => {
+    const { CATALOGUE_LOADERS } = await renderApp();
+    const loader = vi.spyOn(CATALOGUE_LOADERS, 'de').mockRejectedValueOnce(new Error('offline'));
+
+    await choose('de');
+    await act(async () => {});
+    expect(text()).toBe('Home');
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    await choose('de');
+    expect(await screen.findByText('Startseite')).toBeInTheDocument();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the language for the page when storage refuses the write', async () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');

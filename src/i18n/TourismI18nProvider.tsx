@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { keepLanguageOffline } from '../app/offlineLanguage';
 import type { UiTextKey } from './catalogues/en';
 import { localeTag, readInitialLanguage, storeLanguage } from './languages';
-import { isCatalogueLoaded, loadCatalogue } from './loadCatalogue';
+import { awaitCatalogue, isCatalogueLoaded, loadCatalogue } from './loadCatalogue';
 import { isTextPackLoaded, loadTextPack } from './textPacks';
 import { translate } from './translate';
 import type { LanguageCode, TranslateParams } from './types';
@@ -30,31 +30,44 @@ export function TourismI18nProvider({ children }: { children?: ReactNode }) {
   const setLang = useCallback((code: LanguageCode) => {
     requested.current = code;
     storeLanguage(code);
+    const missing = !isTextPackLoaded(code) || !isCatalogueLoaded(code);
     const apply = () => {
       // A pack that arrives after the traveller has picked yet another language changes nothing.
       if (requested.current !== code) return;
-      setState((current) => (current.lang === code ? current : { lang: code, loads: current.loads }));
+      setState((current) => {
+        if (current.lang !== code) return { lang: code, loads: current.loads };
+        // The language chosen again after its texts failed: a new render reads what has come since.
+        return missing ? { lang: code, loads: current.loads + 1 } : current;
+      });
     };
+    // A choice is also the retry of this language's pack or catalogue when an earlier one failed.
+    const catalogue = loadCatalogue(code);
     if (isTextPackLoaded(code)) {
       apply();
       return;
     }
     // The page switches once the content texts are here, so it never shows half of each language;
     // the catalogue is fetched alongside and waited for too, so the switch is whole. Neither fails.
-    void Promise.all([loadTextPack(code), loadCatalogue(code)]).then(apply);
+    void Promise.all([loadTextPack(code), catalogue]).then(apply);
   }, []);
 
+  const { loads } = state;
   useEffect(() => {
     document.documentElement.lang = localeTag(lang);
     keepLanguageOffline(lang);
+  }, [lang]);
+
+  useEffect(() => {
     // A catalogue already present needs no second render: the texts are read in this one.
     if (isCatalogueLoaded(lang)) return;
-    void loadCatalogue(lang).then(() => {
+    // The load of the start or of the last choice, joined, never started again: a failure stands
+    // until the next choice.
+    void awaitCatalogue(lang).then(() => {
       if (!isCatalogueLoaded(lang)) return;
       // Only the language still chosen re-renders; a late load for another one just stays cached.
       setState((current) => (current.lang === lang ? { lang, loads: current.loads + 1 } : current));
     });
-  }, [lang]);
+  }, [lang, loads]);
 
   const value = useMemo<TourismI18nValue>(
     () => ({

@@ -99,4 +99,17 @@ describe('switching to a language whose texts are still to come', () => {
     await act(async () => packFetches.get('de')!.reject(new TypeError('offline')));
     expect(shown()).toBe('de: Tea');
   });
+
+  it('asks for failed texts again when the same language is chosen again, and shows them once they arrive', async () => {
+    await renderApp();
+    await choose('de');
+    const failed = packFetches.get('de')!;
+    await act(async () => failed.reject(new TypeError('offline')));
+    expect(shown()).toBe('de: Tea');
+
+    await choose('de');
+    expect(packFetches.get('de')).not.toBe(failed);
+    await arrive('de', 'Tee');
+    expect(shown()).toBe('de: Tee');
+  });
 });

@@ -1,3 +1,4 @@
+import { keyedLoader } from '../app/screenModules';
 import { en } from './catalogues/en';
 import type { LanguageCode, UiTextCatalogue } from './types';
 
@@ -28,17 +29,25 @@ export function isCatalogueLoaded(lang: string): boolean {
   return loadedCatalogues.has(lang as LanguageCode);
 }
 
-/**
- * Makes the language's catalogue available. Never rejects: a failed fetch stores nothing, so the
- * language keeps reading English and the next call tries again.
- */
-export async function loadCatalogue(lang: LanguageCode): Promise<void> {
-  if (isCatalogueLoaded(lang)) return;
-  if (!Object.prototype.hasOwnProperty.call(CATALOGUE_LOADERS, lang)) return;
-  try {
-    const catalogue = await CATALOGUE_LOADERS[lang as LoadableLanguage]();
+const catalogues = keyedLoader((lang: LoadableLanguage) =>
+  CATALOGUE_LOADERS[lang]().then((catalogue) => {
     loadedCatalogues.set(lang, catalogue);
-  } catch {
-    // unreachable chunk or malformed module: English stays in place
-  }
+  }),
+);
+
+const loadable = (lang: LanguageCode): lang is LoadableLanguage => Object.hasOwn(CATALOGUE_LOADERS, lang);
+
+/**
+ * Makes the language's catalogue available, for a choice of that language. Never rejects: a failed
+ * fetch stores nothing, so the language keeps reading English, and the next choice asks again.
+ */
+export function loadCatalogue(lang: LanguageCode): Promise<void> {
+  if (isCatalogueLoaded(lang) || !loadable(lang)) return Promise.resolve();
+  return catalogues(lang).retry().catch(() => undefined);
+}
+
+/** The language's catalogue load, started if none has been, else the one in flight or its failure; never rejects. */
+export function awaitCatalogue(lang: LanguageCode): Promise<void> {
+  if (isCatalogueLoaded(lang) || !loadable(lang)) return Promise.resolve();
+  return catalogues(lang)().catch(() => undefined);
 }

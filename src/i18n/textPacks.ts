@@ -1,6 +1,7 @@
 // The build keeps only English in the code of each content text and moves the six other languages
 // into one pack per language (see build/textPacks.ts); this is the page's side of it. Outside a
 // build there are no packs: the texts are the literals as written, and every language counts as here.
+import { keyedLoader } from '../app/screenModules';
 import { TEXT_PACK_LOADERS as loaders, type TextPack } from './textPackLoaders';
 import type { LanguageCode } from './types';
 
@@ -58,24 +59,19 @@ export function isTextPackLoaded(lang: LanguageCode): boolean {
   return !Object.hasOwn(loaders, lang) || loadedPacks.has(lang);
 }
 
-const pending = new Map<LanguageCode, Promise<void>>();
+const packs = keyedLoader((lang: LanguageCode) =>
+  loaders[lang]!().then((pack) => {
+    loadedPacks.set(lang, pack);
+  }),
+);
 
 /**
- * Makes the language's content texts readable. Never rejects: after a failed fetch the language's
- * content reads in English, and the next call tries again.
+ * Makes the language's content texts readable, for a choice of that language. Never rejects: after
+ * a failed fetch the language's content reads in English, and the next choice asks again.
  */
 export function loadTextPack(lang: LanguageCode): Promise<void> {
   if (isTextPackLoaded(lang)) return Promise.resolve();
-  const running = pending.get(lang);
-  if (running) return running;
-  const load = loaders[lang]!()
-    .then((pack) => {
-      loadedPacks.set(lang, pack);
-    })
-    .catch(() => undefined)
-    .finally(() => pending.delete(lang));
-  pending.set(lang, load);
-  return load;
+  return packs(lang).retry().catch(() => undefined);
 }
 
 /** Every pack, for matching a search in all languages at once; resolves when each has loaded or failed. */

@@ -235,6 +235,20 @@ describe('loadCatalogue', () => {
     expect(hasTranslation('ta', 'dd_nights_one')).toBe(true);
   });
 
+  it('a failure stands for the provider’s own wait, which never asks again, until the next load', async () => {
+    const { loadCatalogue, awaitCatalogue, hasTranslation, CATALOGUE_LOADERS } = await freshCore();
+    const loader = vi.spyOn(CATALOGUE_LOADERS, 'ru').mockRejectedValueOnce(new Error('offline'));
+    await loadCatalogue('ru');
+    await expect(awaitCatalogue('ru')).resolves.toBeUndefined();
+    await awaitCatalogue('ru');
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    await loadCatalogue('ru');
+    await awaitCatalogue('ru');
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(hasTranslation('ru', 'dd_nights_one')).toBe(true);
+  });
+
   it('a loaded language and English are not fetched again', async () => {
     const { loadCatalogue, CATALOGUE_LOADERS } = await freshCore();
     const loader = vi.spyOn(CATALOGUE_LOADERS, 'si');

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { sharedLoader } from '../app/screenModules';
 import { useTourismI18n } from '../i18n/TourismI18nProvider';
 import type { CameraMove, LngLat, MapRenderer, RendererMap, RouteFeature } from './liveRenderer';
 import type { MapFraming, MapProviderProps } from './mapProvider';
@@ -29,8 +30,11 @@ export const ISLAND_FLIGHT_MS = 1600;
 export const BASEMAP_EASE_MS = 900;
 export const ZOOM_STEP_MS = 300;
 
-/** The renderer's code, its worker and stylesheet: fetched only when a live map is first shown. */
-export const loadMaplibreRenderer = (): Promise<MapRenderer> => import('./maplibreRenderer').then((m) => m.maplibreRenderer);
+/**
+ * The renderer's code, its worker and stylesheet: fetched only when a live map is first shown, once
+ * per page; a live map made after a failure asks for it again.
+ */
+export const loadMaplibreRenderer = sharedLoader((): Promise<MapRenderer> => import('./maplibreRenderer').then((m) => m.maplibreRenderer));
 
 export function routeFeature(places: readonly MapPoint[], routeIds: readonly string[]): RouteFeature {
   return {
@@ -305,5 +309,5 @@ export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSel
 
 /** The live provider of the island map. */
 export function LiveMap(props: MapProviderProps) {
-  return <LiveMapView {...props} loadRenderer={loadMaplibreRenderer} />;
+  return <LiveMapView {...props} loadRenderer={loadMaplibreRenderer.retry} />;
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import { sharedLoader } from '../app/screenModules';
 import { useTourismI18n } from '../i18n/TourismI18nProvider';
 import { MapControls } from './MapControls';
 import { chooseMapRenderer, detectMapEnvironment, LIVE_MAP_PROVIDER_ID } from './mapEnvironment';
@@ -18,24 +19,19 @@ export interface PremiumMapProps {
 
 type LiveMapModule = { LiveMap: ComponentType<MapProviderProps> };
 
-let liveMapModule: Promise<LiveMapModule> | null = null;
+/** The live map's module, fetched once per page; a frame made after a failure asks for it again. */
+const loadLiveMap = sharedLoader((): Promise<LiveMapModule> => import('./LiveMap'));
 
-/** The live map's module, fetched once; a failed fetch is forgotten so a later frame may try again. */
-function loadLiveMap(): Promise<LiveMapModule> {
-  liveMapModule ??= import('./LiveMap').catch((error: unknown) => {
-    liveMapModule = null;
-    throw error;
-  });
-  return liveMapModule;
-}
-
-/** The live provider once its module has arrived; a module that cannot be fetched counts as a failure. */
+/**
+ * The live provider once its module has arrived; a module that cannot be fetched counts as a failure.
+ * Asked for once per frame, when the frame first wants the live map.
+ */
 function useLiveProvider(wanted: boolean, onFail: () => void): LiveMapModule | null {
   const [provider, setProvider] = useState<LiveMapModule | null>(null);
   useEffect(() => {
     if (!wanted) return;
     let cancelled = false;
-    loadLiveMap().then(
+    loadLiveMap.retry().then(
       (module) => {
         if (!cancelled) setProvider(module);
       },

@@ -20,8 +20,8 @@ export interface ReadySearch {
 }
 
 /**
- * Fetched once per page and kept; a failed fetch is tried again. The core comes this way too, so
- * that the palette, which sits in every page, carries none of it in the first view.
+ * Fetched once per page and kept; after a failure the next opening or keystroke asks again. The core
+ * comes this way too, so that the palette, which sits in every page, carries none of it in the first view.
  */
 export const loadIndexBuilder = sharedLoader(() =>
   Promise.all([import('./searchIndex'), import('./searchCore')]).then(([indexModule, core]): SearchKit => ({
@@ -40,14 +40,7 @@ export const SEARCH_PREFETCH_DELAY_MS = 3000;
  */
 export function prefetchSearchIndex(win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
   if (!win) return;
-  const later = () =>
-    win.setTimeout(
-      () =>
-        scheduleWhenIdle(() => {
-          loadIndexBuilder().catch(() => undefined);
-        }, win),
-      SEARCH_PREFETCH_DELAY_MS,
-    );
+  const later = () => win.setTimeout(() => scheduleWhenIdle(() => loadIndexBuilder.ahead(), win), SEARCH_PREFETCH_DELAY_MS);
   if (win.document.readyState === 'complete') later();
   else win.addEventListener('load', later, { once: true });
 }
@@ -83,7 +76,8 @@ export function useSearchIndex(active: boolean, attempt?: unknown): ReadySearch 
   useEffect(() => {
     if (!active || builder) return;
     let live = true;
-    loadIndexBuilder().then(
+    // Runs when the search opens and at each new attempt, never on its own: each is a retry.
+    loadIndexBuilder.retry().then(
       (loaded) => {
         if (live) setBuilder(() => loaded);
       },

@@ -374,7 +374,7 @@ export function DestinationDetail() {
   const { lang } = useTourismI18n();
   const destination = findDestination(id);
   // Fetched side by side with the story; the page waits for both, and a failure shows on use.
-  if (destination) loadNearbyHighlights().catch(() => undefined);
+  if (destination) void loadNearbyHighlights();
   const story = useDestinationStories(destination ? [id] : []).get(id);
 
   usePageMeta(destination ? buildDestinationPageMeta(destination.name, localeString(destination.tagline, lang)) : null);

@@ -1,12 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ScreenLoading } from '../../app/ScreenLoading';
+import { lazyExport, sharedLoader } from '../../app/screenModules';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { AdminShell } from './AdminShell';
 import './Admin.css';
 
 // The route table names this screen directly, so the console's body (samples, queue, detail and
 // reports) is fetched only when the console is opened, keeping the first view small.
-const AdminConsole = lazy(() => import('./AdminConsole').then((module) => ({ default: module.AdminConsole })));
+const AdminConsole = lazyExport(
+  sharedLoader(() => import('./AdminConsole')),
+  (module) => module.AdminConsole,
+);
 
 export function AdminScreen() {
   const { t } = useTourismI18n();
