@@ -68,6 +68,22 @@ test.describe('when to go', () => {
     expect(await glyphs(1)).toBe('●●●◐○○◐◐○○◐●');
     expect(await glyphs(4)).toBe('○○◐◐●●●●●○○○');
   });
+
+  test('on a phone the grid is a named tab stop whose arrows scroll it', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/tourism/when-to-go');
+    const region = page.getByRole('region', { name: 'What the colours mean' });
+    await expect(region.getByRole('table', { name: 'When to go' })).toBeVisible();
+    const scroll = () => region.evaluate((node) => ({ left: node.scrollLeft, room: node.scrollWidth - node.clientWidth }));
+    expect((await scroll()).room).toBeGreaterThan(0);
+    await page.getByRole('link', { name: 'Festivals' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(region).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await scroll()).left).toBeGreaterThan(0);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(async () => (await scroll()).left).toBe(0);
+  });
 });
 
 test.describe('pre-trip checklist', () => {

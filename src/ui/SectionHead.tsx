@@ -5,16 +5,20 @@ export interface SectionHeadProps {
   /** Language of the kicker when it stays in another language than the page. */
   kickerLang?: string;
   title: string;
+  /** Id of the title, for a region that takes its name from it. */
+  titleId?: string;
   sub?: string;
   action?: ReactNode;
 }
 
-export function SectionHead({ kicker, kickerLang, title, sub, action }: SectionHeadProps) {
+export function SectionHead({ kicker, kickerLang, title, titleId, sub, action }: SectionHeadProps) {
   return (
     <div className="trip-sectionhead">
       <div className="trip-sectionhead-text">
         {kicker ? <span className="trip-eyebrow" lang={kickerLang}>{kicker}</span> : null}
-        <h2 className="trip-h2">{title}</h2>
+        <h2 className="trip-h2" id={titleId}>
+          {title}
+        </h2>
         {sub ? <p>{sub}</p> : null}
       </div>
       {action ?? null}
