@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export interface SectionHeadProps {
   kicker?: string;
@@ -7,16 +7,18 @@ export interface SectionHeadProps {
   title: string;
   /** Id of the title, for a region that takes its name from it. */
   titleId?: string;
+  /** Given, the title can also take the focus from script, for when the control above it went away. */
+  titleRef?: Ref<HTMLHeadingElement>;
   sub?: string;
   action?: ReactNode;
 }
 
-export function SectionHead({ kicker, kickerLang, title, titleId, sub, action }: SectionHeadProps) {
+export function SectionHead({ kicker, kickerLang, title, titleId, titleRef, sub, action }: SectionHeadProps) {
   return (
     <div className="trip-sectionhead">
       <div className="trip-sectionhead-text">
         {kicker ? <span className="trip-eyebrow" lang={kickerLang}>{kicker}</span> : null}
-        <h2 className="trip-h2" id={titleId}>
+        <h2 className="trip-h2" id={titleId} ref={titleRef} tabIndex={titleRef ? -1 : undefined}>
           {title}
         </h2>
         {sub ? <p>{sub}</p> : null}
