@@ -160,6 +160,35 @@ test.describe('the listing page', () => {
     expect(await counts()).toBe('{"lst_surf":1}');
   });
 
+  test('"Save enquiry" with empty fields announces the problems, marks the fields and moves the focus to the first', async ({ page }) => {
+    await seed(page);
+    await page.goto('/tourism/listing/lst_tea');
+    const name = page.getByRole('textbox', { name: 'Your name' });
+    const contact = page.getByRole('textbox', { name: 'How they reach you' });
+    const message = page.getByRole('textbox', { name: 'Message' });
+    await message.fill('');
+    await page.getByRole('button', { name: 'Save enquiry' }).click();
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('Add your name.');
+    await expect(alert.getByRole('listitem')).toHaveCount(3);
+    await expect(name).toBeFocused();
+    for (const [field, problem] of [
+      [name, 'Add your name.'],
+      [contact, 'Add a way for them to reach you (email, phone or WhatsApp).'],
+      [message, 'Add a short message (at least 10 characters).'],
+    ] as const) {
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(problem);
+    }
+    await name.fill('Mira');
+    await message.fill('Is the 6 am slot free?');
+    await page.getByRole('button', { name: 'Save enquiry' }).press('Enter');
+    await expect(contact).toBeFocused();
+    await expect(alert.getByRole('listitem')).toHaveText(['Add a way for them to reach you (email, phone or WhatsApp).']);
+    await expect(name).not.toHaveAttribute('aria-invalid');
+    await expect(message).not.toHaveAttribute('aria-invalid');
+  });
+
   test('a title holding </script> leaves one parseable structured-data block', async ({ page }) => {
     await seed(page, {
       'zaravazi.commerce.listings': JSON.stringify([listing('lst_x', 'Tea </script><script>window.hacked=1</script> walk')]),

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { getInquiryCollection } from '../../commerce/collections';
 import {
   INQUIRY_MONTH_OPTIONS, INQUIRY_SUBJECT, buildHandoffText, buildMailtoLink, buildWhatsappLink, composeInquiryMessage, keepDigits,
 } from '../../commerce/handoff';
 import { createInquiry, type BusinessRecord, type Listing } from '../../commerce/records';
 import { pushNewInquiry } from '../../commerce/sync';
-import { validateInquiry } from '../../commerce/validation';
+import { inquiryIssues, type InquiryField, type InquiryIssue } from '../../commerce/validation';
 import { Button, buildButtonClass } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import './Forms.css';
@@ -26,7 +26,7 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
   const [message, setMessage] = useState(() => composeInquiryMessage(business.name, listing?.title));
   const [party, setParty] = useState('');
   const [month, setMonth] = useState('0');
-  const [errors, setErrors] = useState<string[]>([]);
+  const [errors, setErrors] = useState<InquiryIssue[]>([]);
   const [sent, setSent] = useState<Sent | null>(null);
   // A second press while the first save runs would store a second copy of the same enquiry.
   const saving = useRef(false);
@@ -35,6 +35,16 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
   useEffect(() => {
     if (sent) sentHeading.current?.focus();
   }, [sent]);
+  // A refused attempt is announced and marks its fields; the first of them takes the focus.
+  const form = useRef<HTMLFormElement>(null);
+  useEffect(() => {
+    if (errors.length > 0) form.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+  }, [errors]);
+  const errorId = useId();
+  const marks = (field: InquiryField) => {
+    const invalid = errors.some((entry) => entry.field === field);
+    return { 'aria-invalid': invalid || undefined, 'aria-describedby': invalid ? `${errorId}-${field}` : undefined };
+  };
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -50,7 +60,7 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
       partySize,
       preferredMonth: monthIndex !== 0 ? monthIndex : undefined,
     });
-    const problems = validateInquiry(record);
+    const problems = inquiryIssues(record);
     if (problems.length > 0) {
       setErrors(problems);
       return;
@@ -110,14 +120,22 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
   }
 
   return (
-    <form className="trip-composer" data-testid="inquiry-composer" noValidate onSubmit={(event) => void onSubmit(event)}>
+    <form className="trip-composer" data-testid="inquiry-composer" noValidate ref={form} onSubmit={(event) => void onSubmit(event)}>
       <p>
         Send {business.name} an enquiry. Zuvudu passes along your message — it takes <strong>no bookings or payments</strong>.
       </p>
       <div className="trip-composer-row">
         <label>
           Your name
-          <input className="trip-field" type="text" autoComplete="name" data-testid="inq-name" value={name} onChange={(e) => setName(e.target.value)} />
+          <input
+            className="trip-field"
+            type="text"
+            autoComplete="name"
+            data-testid="inq-name"
+            value={name}
+            onChange={(e) => setName(e.target.value)}
+            {...marks('travellerName')}
+          />
         </label>
         <label>
           How they reach you
@@ -128,12 +146,20 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
             data-testid="inq-contact"
             value={contact}
             onChange={(e) => setContact(e.target.value)}
+            {...marks('contact')}
           />
         </label>
       </div>
       <label>
         Message
-        <textarea className="trip-field" rows={4} data-testid="inq-message" value={message} onChange={(e) => setMessage(e.target.value)} />
+        <textarea
+          className="trip-field"
+          rows={4}
+          data-testid="inq-message"
+          value={message}
+          onChange={(e) => setMessage(e.target.value)}
+          {...marks('message')}
+        />
       </label>
       <div className="trip-composer-row">
         <label>
@@ -160,11 +186,15 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
         </label>
       </div>
       {errors.length > 0 ? (
-        <ul className="trip-composer-errors" data-testid="inq-errors">
-          {errors.map((error) => (
-            <li key={error}>{error}</li>
-          ))}
-        </ul>
+        <div role="alert">
+          <ul className="trip-composer-errors" data-testid="inq-errors">
+            {errors.map((error) => (
+              <li key={error.field} id={`${errorId}-${error.field}`}>
+                {error.message}
+              </li>
+            ))}
+          </ul>
+        </div>
       ) : null}
       <Button type="submit" variant="primary">Save enquiry</Button>
     </form>

@@ -119,6 +119,10 @@ describe('the inquiry composer', () => {
     ]);
     expect(storedInquiries()).toEqual([]);
     expect(screen.getByTestId('inq-name')).toHaveValue(' M ');
+    expect(screen.getByRole('alert')).toContainElement(screen.getByTestId('inq-errors'));
+    expect(screen.getByTestId('inq-name')).toHaveFocus();
+    expect(screen.getByTestId('inq-message')).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByTestId('inq-message')).toHaveAccessibleDescription('Add a short message (at least 10 characters).');
   });
 
   it('stores party 007 as 7 and Aug as 8, then offers both hand-offs', async () => {
