@@ -35,7 +35,7 @@ export function BusinessDirectory() {
       >
         <Badge kind="demo" />
       </PremiumPageHeader>
-      <div className="trip-wrap trip-directory">
+      <div className="trip-wrap trip-directory trip-typed">
         <SavedListings />
         <CompareListings />
         <RecommendedListings />
