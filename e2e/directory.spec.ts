@@ -189,6 +189,25 @@ test.describe('the listing page', () => {
     await expect(message).not.toHaveAttribute('aria-invalid');
   });
 
+  for (const width of [320, 390, 1280]) {
+    test(`at ${width} px the header shows a long business name and title whole`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const title = 'A slow morning walk through tea country with a picker family and lunch';
+      await seed(page, {
+        'zaravazi.commerce.businesses': JSON.stringify([business('biz_hill', 'Ceylon Heritage Tea Trails and Homestay Experiences (Pvt) Ltd')]),
+        'zaravazi.commerce.listings': JSON.stringify([listing('lst_long', title)]),
+      });
+      await page.goto('/tourism/listing/lst_long');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+      const hero = (await page.locator('.trip-listing-hero').boundingBox())!;
+      for (const part of [page.getByRole('link', { name: /^Ceylon Heritage/ }), page.getByRole('heading', { level: 1 })]) {
+        const box = (await part.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(hero.y);
+        expect(box.y + box.height).toBeLessThanOrEqual(hero.y + hero.height);
+      }
+    });
+  }
+
   test('a title holding </script> leaves one parseable structured-data block', async ({ page }) => {
     await seed(page, {
       'zaravazi.commerce.listings': JSON.stringify([listing('lst_x', 'Tea </script><script>window.hacked=1</script> walk')]),
