@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useSearchParams } from 'react-router';
 import { FoodNotes, MonsoonNotes, PLAN_SCREEN_KICKERS, PlanQuestions, SampleDays, type PlanChoices, type PlanScreenKicker } from '../../content/planScreen';
 import { BRAND } from '../../i18n/brand';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { PremiumMap } from '../../map/PremiumMap';
+import { refocusIfLost } from '../../planner/refocusIfLost';
 import { decodeTripParam } from '../../planner/share';
 import { TripShareCard } from '../../planner/TripShareCard';
 import { useSavedTrips } from '../../state/savedTrips';
@@ -33,6 +34,7 @@ import './Plan.css';
 interface HeadProps {
   kicker?: string;
   title: string;
+  titleRef?: Ref<HTMLHeadingElement>;
   sub?: string;
   action?: ReactNode;
 }
@@ -173,6 +175,8 @@ export function Plan() {
   useTripLink();
   const kicker = (key: PlanScreenKicker) => localeString(PLAN_SCREEN_KICKERS[key], lang);
   const hasStops = plan.stops.length > 0;
+  // A theme fills the plan, so the themes give way to the trip at a glance, whose title takes the focus.
+  const glanceTitle = useRef<HTMLHeadingElement>(null);
   const chevronLink = (to: string, label: string) => (
     <LinkButton to={`${BRAND.base}/${to}`} variant="ghost" iconRight="chevron">
       {label}
@@ -188,11 +192,11 @@ export function Plan() {
 
       {hasStops ? null : (
         <PlanSection head={{ kicker: t('insp_kicker'), title: t('insp_title') }}>
-          <InspireMe />
+          <InspireMe onLoaded={() => refocusIfLost(() => glanceTitle.current)} />
         </PlanSection>
       )}
       {hasStops ? (
-        <PlanSection head={{ kicker: kicker('glanceKicker'), title: t('ts_title') }}>
+        <PlanSection head={{ kicker: kicker('glanceKicker'), title: t('ts_title'), titleRef: glanceTitle }}>
           <TripStats />
         </PlanSection>
       ) : null}

@@ -131,6 +131,17 @@ export function PlanBuilder() {
     clear();
     refocusIfLost(() => root.current?.querySelector<HTMLElement>('[data-testid="trip-seed"]'));
   };
+  // An added place's button turns disabled: the next place still to add takes the focus, else the
+  // one before it, else (all added) the new stop's own remove button.
+  const palette = useRef<HTMLUListElement>(null);
+  const addStop = (destination: Destination, index: number) => {
+    add(destination.id, destination.idealNights[0]);
+    refocusIfLost(() => {
+      const picks = [...(palette.current?.querySelectorAll<HTMLButtonElement>('.trip-builder-pick') ?? [])];
+      const open = (pick: HTMLButtonElement | undefined) => pick !== undefined && !pick.disabled;
+      return picks.slice(index + 1).find(open) ?? picks.slice(0, index).reverse().find(open) ?? rowButtons(destination.id, '.trip-builder-remove');
+    });
+  };
 
   const state = (added: boolean) => (
     <span className="trip-builder-pick-state">
@@ -289,8 +300,8 @@ export function PlanBuilder() {
         )}
 
         <h3 className="trip-builder-palette-title">{t('plan_add_places')}</h3>
-        <ul className="trip-builder-palette">
-          {DestinationCatalog.map((destination) => {
+        <ul className="trip-builder-palette" ref={palette}>
+          {DestinationCatalog.map((destination, index) => {
             const added = hasStop(destination.id);
             return (
               <li key={destination.id}>
@@ -299,7 +310,7 @@ export function PlanBuilder() {
                   className={`trip-builder-pick${added ? ' is-added' : ''}`}
                   disabled={added}
                   data-testid={`trip-add-${destination.id}`}
-                  onClick={() => add(destination.id, destination.idealNights[0])}
+                  onClick={() => addStop(destination, index)}
                 >
                   <span className="trip-builder-pick-art" aria-hidden="true">
                     <PlaceImage id={destination.id} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
