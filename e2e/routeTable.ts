@@ -52,3 +52,12 @@ export const ROUTE_TABLE: [path: string, testId: string][] = [
   ['admin/moderation', 'screen-admin'],
 ];
 
+
+/** The 42 separately loaded screen modules, as their chunks are named. */
+export const SCREEN_MODULES: readonly string[] = [
+  'Routes', 'Map', 'Destinations', 'Regions', 'Compare', 'DestinationDetail', 'Saved', 'Essentials', 'WhenToGo', 'Packing',
+  'Festivals', 'Transport', 'Responsible', 'Search', 'Food', 'Wildlife', 'Beaches', 'Culture', 'Tea', 'Family', 'Itineraries',
+  'Activities', 'Health', 'Settings', 'Entry', 'Connectivity', 'Money', 'Stays', 'Plan', 'Wizard', 'Checklist', 'Business',
+  'MerchantOnboarding', 'BusinessDirectory', 'BusinessProfile', 'Help', 'Trust', 'Pricing', 'Legal', 'Account', 'MerchantPortal',
+  'ListingDetail',
+];

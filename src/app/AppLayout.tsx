@@ -19,7 +19,7 @@ import { LanguageMenu } from './LanguageMenu';
 import { routeMetaFor, SITE_ORIGIN, upsertLink, usePageMeta } from './pageMeta';
 import { ScreenLoading } from './ScreenLoading';
 import { useScreenArrivals } from './screenArrivals';
-import { prefetchLikelyScreens } from './screenModules';
+import { markScreenShown, prefetchLikelyScreens } from './screenModules';
 import { ThemeMenu } from './ThemeMenu';
 
 export interface NavItem {
@@ -157,12 +157,19 @@ export function SiteFooter() {
   );
 }
 
+/** Drawn beside the routed screen inside its loading boundary, so it is shown only with the whole screen. */
+function ScreenShown() {
+  useEffect(markScreenShown, []);
+  return null;
+}
+
 /** The routed screen with its loading state; drawn again whenever a screen's code or data arrives. */
 function ScreenOutlet() {
   useScreenArrivals();
   return (
     <Suspense fallback={<ScreenLoading />}>
       <Outlet />
+      <ScreenShown />
     </Suspense>
   );
 }

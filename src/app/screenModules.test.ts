@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchAhead, keyedLoader, retryFailedLoads, scheduleWhenIdle, sharedLoader } from './screenModules';
+import { fetchAhead, keyedLoader, retryFailedLoads, scheduleAfterScreen, scheduleWhenIdle, sharedLoader } from './screenModules';
 
 describe('idle prefetch schedule', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -29,6 +29,83 @@ describe('idle prefetch schedule', () => {
 
   it('does nothing without a browsing context', () => {
     expect(() => scheduleWhenIdle(vi.fn(), undefined)).not.toThrow();
+  });
+});
+
+describe('the schedule after the first screen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A window on fake timers, with a frame every 16 ms and, if asked, idle periods the test opens. */
+  function screenWindow({ idle }: { idle: boolean }) {
+    const idleCalls: { run: () => void; timeout: number }[] = [];
+    const win = {
+      setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+      requestAnimationFrame: (run: () => void) => setTimeout(run, 16),
+      ...(idle && {
+        requestIdleCallback: (run: () => void, options?: { timeout: number }) => {
+          idleCalls.push({ run, timeout: options?.timeout ?? 0 });
+          return Number(setTimeout(run, options?.timeout ?? 0));
+        },
+      }),
+    };
+    let show: () => void = () => undefined;
+    const shown = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    const showScreen = async () => {
+      show();
+      await Promise.resolve();
+    };
+    return { win, idleCalls, shown, showScreen };
+  }
+
+  it('asks for nothing before the screen is shown, then waits for its frame and the first idle period', async () => {
+    const task = vi.fn();
+    const { win, idleCalls, shown, showScreen } = screenWindow({ idle: true });
+    scheduleAfterScreen(task, win, shown);
+    await vi.advanceTimersByTimeAsync(700);
+    expect(idleCalls).toHaveLength(0);
+
+    await showScreen();
+    expect(idleCalls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(16);
+    // The latest moment stays 2500 ms after the schedule, however late the screen showed.
+    expect(idleCalls.map((call) => call.timeout)).toEqual([2500 - 716]);
+    expect(task).not.toHaveBeenCalled();
+    idleCalls[0]!.run();
+    expect(task).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['shown early waits for the 1200 ms timer', 300, 1200],
+    ['shown late runs just after its frame', 1500, 1516],
+  ])('without idle callbacks, a screen %s', async (_, shownAt, notBefore) => {
+    const task = vi.fn();
+    const { win, shown, showScreen } = screenWindow({ idle: false });
+    scheduleAfterScreen(task, win, shown);
+    await vi.advanceTimersByTimeAsync(shownAt);
+    await showScreen();
+    await vi.advanceTimersByTimeAsync(notBefore - shownAt - 1);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])('runs 2500 ms after the schedule when no screen has shown by then (idle callbacks: %s)', async (idle) => {
+    const task = vi.fn();
+    const { win, shown } = screenWindow({ idle });
+    scheduleAfterScreen(task, win, shown);
+    await vi.advanceTimersByTimeAsync(2499);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without a browsing context', () => {
+    expect(() => scheduleAfterScreen(vi.fn(), undefined)).not.toThrow();
   });
 });
 

@@ -176,11 +176,60 @@ interface IdleWindow {
   setTimeout: (callback: () => void, ms: number) => unknown;
 }
 
+const IDLE_LATEST_MS = 2500;
+const IDLE_TIMER_MS = 1200;
+
+const pageWindow = () => (typeof window === 'undefined' ? undefined : window);
+
 /** Runs the task in the first idle period (2500 ms at the latest), or after 1200 ms without idle callbacks. */
-export function scheduleWhenIdle(task: () => void, win: IdleWindow | undefined = typeof window === 'undefined' ? undefined : window) {
+export function scheduleWhenIdle(task: () => void, win: IdleWindow | undefined = pageWindow()) {
   if (!win) return;
-  if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(task, { timeout: 2500 });
-  else win.setTimeout(task, 1200);
+  if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(task, { timeout: IDLE_LATEST_MS });
+  else win.setTimeout(task, IDLE_TIMER_MS);
+}
+
+let showScreen: () => void = () => undefined;
+const screenShown = new Promise<void>((resolve) => {
+  showScreen = resolve;
+});
+
+/** The routed screen has drawn its content (not its loading state): what waited for it may start. */
+export function markScreenShown(): void {
+  showScreen();
+}
+
+interface ScreenIdleWindow extends IdleWindow {
+  requestAnimationFrame: (callback: () => void) => unknown;
+}
+
+/**
+ * Runs the task at the first idle moment after the first screen's content has been painted, so that
+ * nothing fetched ahead competes with that screen's own code and data. It keeps to the bounds of the
+ * plain idle schedule: never later than 2500 ms after this call, and without idle callbacks not
+ * before its 1200 ms timer.
+ */
+export function scheduleAfterScreen(
+  task: () => void,
+  win: ScreenIdleWindow | undefined = pageWindow(),
+  shown: Promise<void> = screenShown,
+): void {
+  if (!win) return;
+  const start = Date.now();
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  const left = (ms: number) => Math.max(0, ms - (Date.now() - start));
+  win.setTimeout(run, IDLE_LATEST_MS);
+  void shown.then(() =>
+    // The frame's callback runs before its paint; the idle period or the timer comes after it.
+    win.requestAnimationFrame(() => {
+      if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(run, { timeout: left(IDLE_LATEST_MS) });
+      else win.setTimeout(run, left(IDLE_TIMER_MS));
+    }),
+  );
 }
 
 /** Starts the fetches side by side; a failure is dropped, and the route's own binding asks again later. */
@@ -189,5 +238,5 @@ export function fetchAhead(loaders: readonly Pick<SharedLoader<unknown>, 'ahead'
 }
 
 export function prefetchLikelyScreens() {
-  scheduleWhenIdle(() => fetchAhead(LIKELY_NEXT.map((name) => screenModules[name])));
+  scheduleAfterScreen(() => fetchAhead(LIKELY_NEXT.map((name) => screenModules[name])));
 }
