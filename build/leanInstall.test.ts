@@ -6,6 +6,7 @@ const bundle = {
   'assets/de-c3.js': { type: 'chunk', facadeModuleId: '/app/src/i18n/catalogues/de.ts', moduleIds: [] },
   'assets/ta-d4.js': { type: 'chunk', facadeModuleId: '/app/src/i18n/catalogues/ta.ts', moduleIds: [] },
   'assets/_text-pack-de-g7.js': { type: 'chunk', facadeModuleId: '\0text-pack-de', moduleIds: ['\0text-pack-de'] },
+  'assets/_search-text-ta-h8.js': { type: 'chunk', facadeModuleId: '\0search-text-ta', moduleIds: ['\0search-text-ta'] },
   'assets/dist-e5.js': { type: 'chunk', facadeModuleId: null, moduleIds: ['/app/node_modules/@supabase/supabase-js/dist/index.mjs'] },
   'assets/Settings-f6.css': { type: 'asset' },
 };
@@ -16,6 +17,7 @@ describe('files fetched on demand', () => {
     ['assets/ta-d4.js', true],
     ['assets/dist-e5.js', true],
     ['assets/_text-pack-de-g7.js', true],
+    ['assets/_search-text-ta-h8.js', true],
     ['assets/en-b2.js', false],
     ['assets/index-a1.js', false],
     ['assets/Settings-f6.css', false],
@@ -43,9 +45,9 @@ describe("each language's own files", () => {
 
   it.each([
     ['de', ['assets/_text-pack-de-g7.js', 'assets/de-c3.js']],
-    ['ta', ['assets/ta-d4.js']],
+    ['ta', ['assets/_search-text-ta-h8.js', 'assets/ta-d4.js']],
     ['fr', []],
-  ] as const)('%s: its catalogue and content texts', (lang, expected) => {
+  ] as const)('%s: its catalogue, content texts and search texts', (lang, expected) => {
     expect(files[lang].filter((file) => file.startsWith('assets/'))).toEqual(expected);
   });
 

@@ -11,8 +11,8 @@ interface BundleEntry {
   moduleIds?: readonly string[];
 }
 
-/** The module that starts a language's own chunk: its interface catalogue or its pack of content texts. */
-const LANGUAGE_MODULE = /(?:[\\/]src[\\/]i18n[\\/]catalogues[\\/](de|fr|ru|zh|si|ta)\.ts|^\0text-pack-(de|fr|ru|zh|si|ta))$/;
+/** The module that starts a language's own chunk: its interface catalogue, its pack of content texts or its search texts. */
+const LANGUAGE_MODULE = /(?:[\\/]src[\\/]i18n[\\/]catalogues[\\/](de|fr|ru|zh|si|ta)\.ts|^\0(?:text-pack|search-text)-(de|fr|ru|zh|si|ta))$/;
 const BACKEND_CLIENT = /[\\/]node_modules[\\/]@supabase[\\/]/;
 /** No text of the app is Vietnamese: those faces are only ever fetched for a stray character. */
 const UNUSED_SUBSETS = new Set(['vietnamese']);
@@ -25,7 +25,7 @@ function fontLanguage(family: string, subset: string): PackedLanguage | null {
   return null;
 }
 
-/** Each language's own files (catalogue, content texts, fonts of its script), which English never needs. */
+/** Each language's own files (catalogue, content texts, search texts, fonts of its script), which English never needs. */
 export function languageFiles(bundle: Readonly<Record<string, BundleEntry>>): Record<PackedLanguage, string[]> {
   const files = Object.fromEntries(PACKED_LANGUAGES.map((lang) => [lang, [] as string[]])) as Record<PackedLanguage, string[]>;
   for (const [fileName, entry] of Object.entries(bundle)) {

@@ -1,4 +1,4 @@
-import { buildPacks, findLocalizedTexts, moduleKey, packModuleSource } from './textPacks';
+import { buildPacks, findLocalizedTexts, moduleKey, packModuleSource, selectSearchTexts } from './textPacks';
 
 const SEVEN = `{ en: 'Tea', de: 'Tee', fr: 'Thé', ru: 'Чай', zh: '茶', si: 'තේ', ta: 'தேநீர்' }`;
 
@@ -51,5 +51,24 @@ describe('packing a module', () => {
   it('names a module by its path inside the project, the same in every build', () => {
     expect(moduleKey('/a', '/a/src/content/tea.ts')).toBe(moduleKey('/b', '/b/src/content/tea.ts'));
     expect(moduleKey('/a', '/a/src/content/tea.ts')).not.toBe(moduleKey('/a', '/a/src/content/food.ts'));
+  });
+});
+
+describe('the search texts', () => {
+  const tea = findLocalizedTexts(`const a = ${SEVEN}; const b = ${SEVEN.replace("'Tea'", "'Green tea'").replace("'Tee'", "'Grüntee'")};`, 'tea.ts');
+  const rice = findLocalizedTexts(`const c = ${SEVEN.replace("'Tea'", "'Rice'")};`, 'rice.ts');
+  const modules = new Map([['kt', tea], ['kr', rice]]);
+
+  it('keep, in each language, only the texts whose every language the haystacks hold in a row', () => {
+    // As the index writes them: each text's seven languages in a row, lower-cased, beside other fields.
+    const haystack = ['sigiriya green tea grüntee thé чай 茶 තේ தேநீர் kandy', 'rice'].join('\n');
+    const texts = selectSearchTexts(modules, haystack);
+    expect(texts.de).toEqual({ kt: { 1: 'Grüntee' } });
+    expect(texts.ta).toEqual({ kt: { 1: 'தேநீர்' } });
+    expect(Object.keys(texts)).toEqual(['de', 'fr', 'ru', 'zh', 'si', 'ta']);
+  });
+
+  it('hold nothing for a haystack that has a text’s English but not its other languages', () => {
+    expect(selectSearchTexts(modules, 'tea rice tee')).toEqual({ de: {}, fr: {}, ru: {}, zh: {}, si: {}, ta: {} });
   });
 });

@@ -1,11 +1,12 @@
 // Language packs: the build moves every content text's six translations out of the code into one
 // pack per language, so a visit downloads and installs only English and its own language. A text
 // literal becomes a small object that keeps its English and reads the others from the loaded pack.
+// Beside each pack stands the language's search texts: only the texts the guide's search matches.
 import { createHash } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
-import type { Plugin } from 'vite';
+import { runnerImport, type Plugin } from 'vite';
 
 export const PACKED_LANGUAGES = ['de', 'fr', 'ru', 'zh', 'si', 'ta'] as const;
 export type PackedLanguage = (typeof PACKED_LANGUAGES)[number];
@@ -16,11 +17,12 @@ const ALL_LANGUAGES: ReadonlySet<string> = new Set(['en', ...PACKED_LANGUAGES]);
 export const KEEP_WHOLE_MARK = '/* text-packs: keep whole */';
 
 const PACK_PREFIX = '\0text-pack-';
+const SEARCH_TEXT_PREFIX = '\0search-text-';
 
-/** The loaders' code as a build writes it: one fetch of its pack per language. */
-export function loadersSource(): string {
-  const loaders = PACKED_LANGUAGES.map((lang) => `  ${lang}: () => import(${JSON.stringify(PACK_PREFIX + lang)}).then((m) => m.default),`);
-  return `export const TEXT_PACK_LOADERS = {\n${loaders.join('\n')}\n};\n`;
+/** A loaders module as a build writes it: one fetch per language of the chunk behind the prefix. */
+export function loadersSource(name: string, prefix: string): string {
+  const loaders = PACKED_LANGUAGES.map((lang) => `  ${lang}: () => import(${JSON.stringify(prefix + lang)}).then((m) => m.default),`);
+  return `export const ${name} = {\n${loaders.join('\n')}\n};\n`;
 }
 
 /** One content text written as a literal with all seven languages. */
@@ -109,6 +111,39 @@ export function buildPacks(modules: ReadonlyMap<string, readonly FoundText[]>): 
   return packs;
 }
 
+/**
+ * One language's texts that the guide's search matches, for matching in that language without its
+ * whole pack: each module's translations by their number, only those the search index reads.
+ */
+export type SearchTexts = Record<string, Record<number, string>>;
+
+/**
+ * The texts the search index reads, from each language's pack. The index joins all languages of a
+ * text in a row, lower-cased, so a text it reads stands in its haystacks as exactly that row; a text
+ * that merely repeats the end of another's row is kept too, which costs a few bytes and no match.
+ */
+export function selectSearchTexts(modules: ReadonlyMap<string, readonly FoundText[]>, haystack: string): Record<PackedLanguage, SearchTexts> {
+  const selected = Object.fromEntries(PACKED_LANGUAGES.map((lang) => [lang, {} as SearchTexts])) as Record<PackedLanguage, SearchTexts>;
+  for (const [key, found] of [...modules].sort(([a], [b]) => a.localeCompare(b))) {
+    found.forEach((text, index) => {
+      const row = [text.en, ...PACKED_LANGUAGES.map((lang) => text.translations[lang])].join(' ').toLowerCase();
+      if (!haystack.includes(row)) return;
+      for (const lang of PACKED_LANGUAGES) (selected[lang][key] ??= {})[index] = text.translations[lang];
+    });
+  }
+  return selected;
+}
+
+/** Every haystack of the search index, built from the sources as written (all languages in place). */
+async function indexHaystacks(root: string): Promise<string> {
+  const { module } = await runnerImport<typeof import('../src/search/searchIndex')>(join(root, 'src', 'search', 'searchIndex.ts'), {
+    configFile: false,
+    root,
+    logLevel: 'silent',
+  });
+  return module.buildSearchIndex('en').map((entry) => entry.hay).join('\n');
+}
+
 const SOURCE_FILE = /\.tsx?$/;
 const NOT_APP_CODE = /\.(?:test|d)\.tsx?$/;
 
@@ -136,8 +171,10 @@ export function textPacksPlugin(): Plugin {
   let root = process.cwd();
   let runtime = '';
   let loadersFile = '';
+  let searchLoadersFile = '';
   const scanned = new Map<string, ScannedModule>();
   let packs: Record<PackedLanguage, TextPack> | null = null;
+  let searchTexts: Record<PackedLanguage, SearchTexts> | null = null;
   return {
     name: 'zuvudu:text-packs',
     enforce: 'pre',
@@ -146,10 +183,12 @@ export function textPacksPlugin(): Plugin {
       root = config.root;
       runtime = join(root, 'src', 'i18n', 'textPacks.ts');
       loadersFile = join(root, 'src', 'i18n', 'textPackLoaders.ts');
+      searchLoadersFile = join(root, 'src', 'search', 'searchTextLoaders.ts');
     },
     async buildStart() {
       scanned.clear();
       packs = null;
+      searchTexts = null;
       if (!building) return;
       const keys = new Map<string, string>();
       // The localization core holds no content, only records keyed by language (its locale tags).
@@ -165,24 +204,26 @@ export function textPacksPlugin(): Plugin {
         keys.set(key, file);
         scanned.set(file, { key, source, found });
       }
-      packs = buildPacks(new Map([...scanned.values()].map((module) => [module.key, module.found])));
+      const modules = new Map([...scanned.values()].map((module) => [module.key, module.found]));
+      packs = buildPacks(modules);
+      searchTexts = selectSearchTexts(modules, await indexHaystacks(root));
     },
     resolveId(id) {
-      return building && id.startsWith(PACK_PREFIX) ? id : null;
+      return building && (id.startsWith(PACK_PREFIX) || id.startsWith(SEARCH_TEXT_PREFIX)) ? id : null;
     },
     load(id) {
-      if (id.startsWith(PACK_PREFIX)) {
-        const lang = id.slice(PACK_PREFIX.length) as PackedLanguage;
-        const pack = packs?.[lang];
-        if (!pack) this.error(`text packs: no pack for "${lang}"`);
-        // A JSON text parses faster than the same object written as code.
-        return `export default JSON.parse(${JSON.stringify(JSON.stringify(pack))});`;
-      }
-      return null;
+      const [prefix, texts] = id.startsWith(PACK_PREFIX) ? [PACK_PREFIX, packs] : id.startsWith(SEARCH_TEXT_PREFIX) ? [SEARCH_TEXT_PREFIX, searchTexts] : [];
+      if (!prefix) return null;
+      const lang = id.slice(prefix.length) as PackedLanguage;
+      const chunk = texts?.[lang];
+      if (!chunk) this.error(`text packs: no texts for "${id.slice(1)}"`);
+      // A JSON text parses faster than the same object written as code.
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(chunk))});`;
     },
     transform(code, id) {
       if (!building) return null;
-      if (id === loadersFile) return { code: loadersSource(), map: null };
+      if (id === loadersFile) return { code: loadersSource('TEXT_PACK_LOADERS', PACK_PREFIX), map: null };
+      if (id === searchLoadersFile) return { code: loadersSource('SEARCH_TEXT_LOADERS', SEARCH_TEXT_PREFIX), map: null };
       const module = scanned.get(id.split('?')[0] ?? id);
       if (!module) return null;
       if (code !== module.source) this.error(`text packs: ${id} changed during the build`);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { scriptRequests, shownMarks, watchFirstShown } from './firstShown';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -149,4 +150,95 @@ test.describe('the search screen', () => {
       }
     });
   }
+});
+
+const SEARCH_TEXTS = /\/assets\/_search-text-(de|fr|ru|zh|si|ta)-[\w-]{8}\.js$/;
+const TEXT_PACK = /\/assets\/_text-pack-/;
+
+/** What a query in another language finds, in the English interface: the titles, in order. */
+const FOUND_IN_EVERY_LANGUAGE = [
+  ['German', 'trinkgeld', ['Tipping', 'Tipping']],
+  [
+    'Russian',
+    'Коломбо',
+    [
+      'Duruthu Perahera',
+      'Independence Day',
+      'Navam Perahera',
+      'Lamprais',
+      'Domestic flights & seaplanes',
+      'Ride-hailing apps',
+      'Mosquitoes — dengue & chikungunya',
+      'Pharmacies & care',
+    ],
+  ],
+  ['Tamil', 'சீகிரியா', ['Wild Sri Lanka', 'Sigiriya', 'Hot-air ballooning', 'Sun & heat']],
+  [
+    'Chinese',
+    '康提',
+    [
+      'Ella',
+      'Kandy',
+      'Ancient Kingdoms',
+      'The Classic First-Timer',
+      'Esala Perahera',
+      'Kandyan dance',
+      'Sacred City of Kandy',
+      'The peraheras',
+      'Kandy',
+      'The hill-country train',
+      'Trains',
+      'Mosquitoes — dengue & chikungunya',
+    ],
+  ],
+] as const;
+
+const resultTitles = (page: Page) => page.getByTestId('screen-search').locator('.trip-search-title');
+
+test.describe('the search screen in every language', () => {
+  test('paints before it asks for the other languages’ search texts, and asks for no content pack', async ({ page }) => {
+    await watchFirstShown(page, '[data-testid="screen-search"]');
+    await page.goto('/tourism/search?q=trinkgeld');
+    await expect(resultTitles(page)).toHaveText(['Tipping', 'Tipping']);
+    const { frame } = await shownMarks(page);
+    const requests = await scriptRequests(page);
+    const texts = requests.filter((request) => SEARCH_TEXTS.test(request.path));
+    expect(texts).toHaveLength(6);
+    expect(texts.filter((request) => request.start < frame!)).toEqual([]);
+    expect(requests.filter((request) => TEXT_PACK.test(request.path))).toEqual([]);
+  });
+
+  test('with the texts held back shows its loading status, then the results they bring', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(SEARCH_TEXTS, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/tourism/search?q=trinkgeld');
+    const screen = page.getByTestId('screen-search');
+    await expect(screen.getByRole('status').filter({ hasText: 'Loading…' })).toBeAttached();
+    await expect(page.getByTestId('search-loading')).toBeVisible();
+    await expect(page.getByTestId('empty-state')).toHaveCount(0);
+    release();
+    await expect(resultTitles(page)).toHaveText(['Tipping', 'Tipping']);
+    await expect(page.getByTestId('search-loading')).toHaveCount(0);
+    await expect(screen.getByText('2 results')).toBeVisible();
+  });
+
+  for (const [language, query, titles] of FOUND_IN_EVERY_LANGUAGE) {
+    test(`finds the entries of a ${language} word, as the whole texts do`, async ({ page }) => {
+      await page.goto(`/tourism/search?q=${encodeURIComponent(query)}`);
+      await expect(resultTitles(page)).toHaveText([...titles]);
+    });
+  }
+
+  test('the palette finds a word in another language once the texts have come', async ({ page }) => {
+    await page.goto('/tourism');
+    await page.getByTestId('command-open').click();
+    await page.getByTestId('command-input').fill('trinkgeld');
+    await expect(page.getByTestId('command-result').locator('.trip-palette-title')).toHaveText(['Tipping', 'Tipping']);
+  });
 });

@@ -4,6 +4,7 @@ import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
 import { HomeScreen } from '../screens/destinations/HomeScreen';
 import { loadNearbyHighlights } from '../screens/destinations/useNearbyHighlights';
 import { AdminScreen } from '../screens/merchant/AdminScreen';
+import { loadIndexBuilder } from '../search/useSearchIndex';
 import { AppLayout } from './AppLayout';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -69,6 +70,12 @@ function DestinationRoute() {
   return <DestinationDetail />;
 }
 
+/** The search screen's index builder is asked for beside the screen's module, not once it has drawn. */
+function SearchRoute() {
+  void loadIndexBuilder().catch(() => undefined);
+  return <Search />;
+}
+
 /** The route table under /tourism. The router ranks by best match, so the order of rows is free. */
 export function AppRoot() {
   return (
@@ -90,7 +97,7 @@ export function AppRoot() {
             <Route path="festivals" element={<Festivals />} />
             <Route path="transport" element={<Transport />} />
             <Route path="responsible" element={<Responsible />} />
-            <Route path="search" element={<Search />} />
+            <Route path="search" element={<SearchRoute />} />
             <Route path="food" element={<Food />} />
             <Route path="wildlife" element={<Wildlife />} />
             <Route path="beaches" element={<Beaches />} />

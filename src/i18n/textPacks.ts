@@ -25,6 +25,11 @@ class PackedText {
     this.en = en;
   }
 
+  /** Where its translations stand in each language's texts: its module and its number there. */
+  static place(text: PackedText): readonly [string, number] {
+    return [text.#module, text.#index];
+  }
+
   #in(lang: PackedLanguage): string | undefined {
     return loadedPacks.get(lang)?.[this.#module]?.[this.#index];
   }
@@ -52,6 +57,11 @@ class PackedText {
 /** What the build writes in place of a text literal. */
 export function packedText(module: string, index: number, en: string): PackedText {
   return new PackedText(module, index, en);
+}
+
+/** A packed text's module and number, by which texts fetched apart from the packs find it; none for any other value. */
+export function packedTextPlace(value: unknown): readonly [string, number] | undefined {
+  return value instanceof PackedText ? PackedText.place(value) : undefined;
 }
 
 /** Whether the language's content texts can be read now. */

@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { localeString } from '../i18n/localeString';
 import { useTourismI18n } from '../i18n/TourismI18nProvider';
 import { Icon } from '../ui/Icon';
+import { LoadingStatus } from '../ui/LoadingStatus';
 import { useFocusTrap } from '../ui/useFocusTrap';
 import type { SearchEntry } from './searchCore';
 import { prefetchSearchIndex, useSearchIndex } from './useSearchIndex';
@@ -107,7 +108,12 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
           {blank || !search ? (
             <p className="trip-palette-hint">{t('cmd_hint')}</p>
           ) : results.length === 0 ? (
-            <p className="trip-palette-hint">{t('search_none_title')}</p>
+            // Nothing found yet may be found in a language whose texts are still on their way.
+            search.completing ? (
+              <LoadingStatus className="trip-palette-loading" testId="command-loading" />
+            ) : (
+              <p className="trip-palette-hint">{t('search_none_title')}</p>
+            )
           ) : (
             results.map((entry, position) => (
               <button

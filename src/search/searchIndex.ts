@@ -25,11 +25,12 @@ import { localeString } from '../i18n/localeString';
 import { translate } from '../i18n/translate';
 import type { LanguageCode } from '../i18n/types';
 import { SEARCH_TYPE_LABELS, buildHaystack, joinLocalized, type HayField, type SearchEntry, type SearchType } from './searchCore';
+import { searchable } from './searchTexts';
 
 const MIDDLE = ' · ';
 
 function entry(type: SearchType, id: string, title: string, subtitle: string, route: string, hay: readonly HayField[]): SearchEntry {
-  return { type, id, title, subtitle, to: `${BRAND.base}${route}`, hay: buildHaystack(hay) };
+  return { type, id, title, subtitle, to: `${BRAND.base}${route}`, hay: buildHaystack(hay.map(searchable)) };
 }
 
 /** A practical topic card: its title, its kind's label as subtitle, its screen, and title and body to match. */

@@ -1,22 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { scheduleWhenIdle, sharedLoader } from '../app/screenModules';
 import { useTourismI18n, type TourismI18nValue } from '../i18n/TourismI18nProvider';
-import { useAllTextPacks } from '../i18n/useAllTextPacks';
 import type { LanguageCode } from '../i18n/types';
 import type { SearchEntry } from './searchCore';
 
 type SearchCore = typeof import('./searchCore');
+type SearchTexts = typeof import('./searchTexts');
 
-/** What arrives with the chunk: the index builder with every table it reads, and the search core. */
+/** What arrives with the chunk: the index builder with every table it reads, the search core, and the other languages' texts. */
 interface SearchKit {
   build: (lang: LanguageCode) => SearchEntry[];
   core: SearchCore;
+  texts: SearchTexts;
 }
 
 /** A search ready to run: this caller's index and the core that searches and labels it. */
 export interface ReadySearch {
   index: readonly SearchEntry[];
   core: SearchCore;
+  /** The other languages' texts are still on their way: a search that finds nothing may find more soon. */
+  completing: boolean;
 }
 
 /**
@@ -24,9 +27,10 @@ export interface ReadySearch {
  * comes this way too, so that the palette, which sits in every page, carries none of it in the first view.
  */
 export const loadIndexBuilder = sharedLoader(() =>
-  Promise.all([import('./searchIndex'), import('./searchCore')]).then(([indexModule, core]): SearchKit => ({
+  Promise.all([import('./searchIndex'), import('./searchCore'), import('./searchTexts')]).then(([indexModule, core, texts]): SearchKit => ({
     build: indexModule.buildSearchIndex,
     core,
+    texts,
   })),
 );
 
@@ -48,17 +52,32 @@ export function prefetchSearchIndex(win: Window | undefined = typeof window === 
 interface BuiltIndex {
   lang: LanguageCode;
   t: TourismI18nValue['t'];
-  packs: number;
-  search: ReadySearch | null;
+  texts: number;
+  built: { index: readonly SearchEntry[]; core: SearchCore } | null;
 }
 
-function build(kit: SearchKit, lang: LanguageCode): ReadySearch | null {
+function build(kit: SearchKit, lang: LanguageCode): BuiltIndex['built'] {
   try {
     return { index: kit.build(lang), core: kit.core };
   } catch {
     // A table row without an indexed field: searching stays off rather than breaking the screen.
     return null;
   }
+}
+
+/**
+ * Whether the other languages' search texts are still on their way. They are asked for only after
+ * the search has painted, so they never hold it back, and again at each new `attempt` while one of
+ * them is missing: a failed fetch is retried at the next keystroke, quietly.
+ */
+function useSearchTexts(texts: SearchTexts | undefined, active: boolean, attempt: unknown): boolean {
+  const [settled, setSettled] = useState<{ attempt: unknown } | null>(null);
+  const missing = active && texts !== undefined && texts.missingSearchLanguages().length > 0;
+  useEffect(() => {
+    if (!missing || !texts) return;
+    return texts.loadSearchTextsAfterPaint(() => setSettled({ attempt }));
+  }, [texts, missing, attempt]);
+  return missing && settled?.attempt !== attempt;
 }
 
 /**
@@ -69,9 +88,10 @@ function build(kit: SearchKit, lang: LanguageCode): ReadySearch | null {
  */
 export function useSearchIndex(active: boolean, attempt?: unknown): ReadySearch | null {
   const { lang, t } = useTourismI18n();
-  const [builder, setBuilder] = useState<SearchKit | null>(null);
+  const [builder, setBuilder] = useState<SearchKit | null>(() => loadIndexBuilder.loaded ?? null);
   const [built, setBuilt] = useState<BuiltIndex | null>(null);
-  const packs = useAllTextPacks(active);
+  const completing = useSearchTexts(builder?.texts, active, attempt);
+  const texts = builder?.texts.searchTextsVersion() ?? 0;
 
   useEffect(() => {
     if (!active || builder) return;
@@ -88,10 +108,11 @@ export function useSearchIndex(active: boolean, attempt?: unknown): ReadySearch 
     };
   }, [active, builder, attempt]);
 
-  if (builder && (built?.lang !== lang || built.t !== t || built.packs !== packs)) {
-    const next: BuiltIndex = { lang, t, packs, search: build(builder, lang) };
-    setBuilt(next);
-    return next.search;
+  let current = built;
+  if (builder && (built?.lang !== lang || built.t !== t || built.texts !== texts)) {
+    current = { lang, t, texts, built: build(builder, lang) };
+    setBuilt(current);
   }
-  return built?.search ?? null;
+  const ready = current?.built ?? null;
+  return useMemo(() => (ready ? { ...ready, completing } : null), [ready, completing]);
 }

@@ -7,6 +7,7 @@ import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { EmptyState } from '../../ui/EmptyState';
 import { Icon } from '../../ui/Icon';
+import { LoadingStatus } from '../../ui/LoadingStatus';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { groupInOrder } from '../../ui/guide/groupInOrder';
 import { SEARCH_TYPE_LABELS, SEARCH_TYPE_ORDER, normalizeQuery, searchGuide } from '../../search/searchCore';
@@ -99,10 +100,15 @@ export function Search() {
           <p className="trip-search-count" aria-live="polite">
             {showResults ? t(results.length === 1 ? 'search_results_one' : 'search_results_many', { n: results.length }) : ''}
           </p>
-          {index === null ? null : blank ? (
+          {blank ? (
             <BlankState />
-          ) : results.length === 0 ? (
-            <EmptyState icon="globe" message={`${t('search_none_title')} — ${t('search_none_body')}`} />
+          ) : search === null ? null : results.length === 0 ? (
+            // Nothing found yet may be found in a language whose texts are still on their way.
+            search.completing ? (
+              <LoadingStatus className="trip-search-loading" testId="search-loading" />
+            ) : (
+              <EmptyState icon="globe" message={`${t('search_none_title')} — ${t('search_none_body')}`} />
+            )
           ) : (
             groups.map((group) => (
               <section key={group.key} className="trip-search-group">

@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderPalette } from './testing';
+import { openRequests, PACKED, settleRequests } from './textsOnHold';
+
+vi.mock('../i18n/textPackLoaders', async () => ({ TEXT_PACK_LOADERS: (await import('./textsOnHold')).packLoaders }));
+vi.mock('./searchTextLoaders', async () => ({ SEARCH_TEXT_LOADERS: (await import('./textsOnHold')).searchTextLoaders }));
+
+// The index arrives in a chunk of its own; a loaded machine may take a few seconds to import it.
+const LOAD = { timeout: 5000 };
+
+describe('the palette while the other languages’ search texts are on their way', () => {
+  it('shows its loading status rather than “No matches”, and a failed fetch is asked again at the next keystroke', async () => {
+    renderPalette();
+    fireEvent.click(screen.getByRole('button', { name: 'open palette' }));
+    const input = screen.getByTestId('command-input');
+    fireEvent.change(input, { target: { value: 'qqqzzz' } });
+    expect(await screen.findByTestId('command-loading', {}, LOAD)).toHaveTextContent('Loading…');
+    await vi.waitFor(() => expect(openRequests()).toEqual(PACKED), LOAD);
+    expect(screen.queryByText('No matches')).toBeNull();
+
+    settleRequests(false);
+    expect(await screen.findByText('No matches')).toBeInTheDocument();
+    expect(screen.queryByTestId('command-loading')).toBeNull();
+
+    fireEvent.change(input, { target: { value: 'qqqzz' } });
+    expect(screen.getByTestId('command-loading')).toBeInTheDocument();
+    await vi.waitFor(() => expect(openRequests()).toEqual(PACKED));
+    settleRequests(true);
+    expect(await screen.findByText('No matches')).toBeInTheDocument();
+
+    fireEvent.change(input, { target: { value: 'qqqz' } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(openRequests()).toEqual([]);
+    expect(screen.queryByTestId('command-loading')).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+// A search matches every language at once, but a visit holds only English and its own language's
+// pack. The other languages' texts that the search matches come in files of their own, a fraction
+// of the packs, fetched once a search is open; until they arrive, what is here is matched.
+import { keyedLoader } from '../app/screenModules';
+import { isTextPackLoaded, loadedTextPackCount, packedTextPlace } from '../i18n/textPacks';
+import type { LanguageCode, LocalizedValue } from '../i18n/types';
+import type { HayField } from './searchCore';
+import { SEARCH_TEXT_LOADERS as loaders, type SearchTexts } from './searchTextLoaders';
+
+const loadedTexts = new Map<LanguageCode, SearchTexts>();
+
+const searchTexts = keyedLoader((lang: LanguageCode) =>
+  loaders[lang]!().then((texts) => {
+    loadedTexts.set(lang, texts);
+  }),
+);
+
+/** The languages whose searchable texts are neither in a loaded pack nor here yet. */
+export function missingSearchLanguages(): LanguageCode[] {
+  return (Object.keys(loaders) as LanguageCode[]).filter((lang) => !isTextPackLoaded(lang) && !loadedTexts.has(lang));
+}
+
+/**
+ * Once the next frame has been painted, fetches the missing languages' search texts, joining
+ * fetches in flight and asking again for a language whose fetch failed; `settled` runs when each
+ * has arrived or failed. The returned function calls off what has not started.
+ */
+export function loadSearchTextsAfterPaint(settled: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const load = () => {
+    void Promise.all(missingSearchLanguages().map((lang) => searchTexts(lang).retry().catch(() => undefined))).then(settled);
+  };
+  // The frame's callback runs before its paint, the timer after it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(load, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Grows as search texts or whole packs arrive, so that an index built before can be built again. */
+export function searchTextsVersion(): number {
+  return loadedTexts.size + loadedTextPackCount();
+}
+
+function withSearchTexts(value: LocalizedValue): LocalizedValue {
+  const place = packedTextPlace(value);
+  if (!place || typeof value === 'string') return value;
+  const [module, index] = place;
+  const whole: { en: string } & Partial<Record<LanguageCode, string>> = { en: value.en };
+  for (const lang of Object.keys(loaders) as LanguageCode[]) {
+    const text = value[lang] ?? loadedTexts.get(lang)?.[module]?.[index];
+    if (text !== undefined) whole[lang] = text;
+  }
+  return whole;
+}
+
+/** A haystack field with every language here: a pack's where it is loaded, else the search texts'. */
+export function searchable(field: HayField): HayField {
+  return Array.isArray(field) ? (field as readonly LocalizedValue[]).map(withSearchTexts) : withSearchTexts(field as LocalizedValue);
+}
