@@ -1,7 +1,7 @@
 // What the offline worker leaves out of its install list: files a visit fetches only when it needs
-// them. The worker's static rule keeps each once it has been fetched, and it keeps a language's
-// files when the page asks, so a language or the cloud used once online still works offline; a
-// first English visit installs far less.
+// them. The worker's static rule keeps each once it has been fetched, and it keeps each language's
+// files when the page asks (every language, once the first screen has shown), so all of them, and
+// the cloud used once online, still work offline; the install itself stays small.
 import { FONT_FACES } from './fonts.js';
 import { PACKED_LANGUAGES, type PackedLanguage } from './textPacks.js';
 

@@ -145,6 +145,42 @@ test.describe('offline worker', () => {
     await expect(page.getByTestId('tourism-error')).toHaveCount(0);
   });
 
+  test('after one online visit in English, a search in any language finds its entries and German can be chosen, with the network cut', async ({
+    page,
+    context,
+  }) => {
+    await firstVisit(page, '/tourism');
+    // Once the first screen has shown, the page has the worker keep every language's own files too.
+    const notKept = () =>
+      page.evaluate(async () => {
+        const kept = (await (await caches.open('zuvudu-v1')).keys()).map((request) => new URL(request.url).pathname);
+        return ['de', 'fr', 'ru', 'zh', 'si', 'ta'].filter(
+          (lang) => !['_text-pack', '_search-text'].every((kind) => kept.some((path) => path.includes(`/${kind}-${lang}-`))),
+        );
+      });
+    await expect.poll(notKept, { timeout: 20_000 }).toEqual([]);
+    await page.reload();
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    await context.setOffline(true);
+
+    for (const [query, title] of [
+      ['trinkgeld', 'Tipping'],
+      ['Коломбо', 'Domestic flights & seaplanes'],
+      ['சீகிரியா', 'Sigiriya'],
+    ] as const) {
+      await page.goto(`/tourism/search?q=${encodeURIComponent(query)}`);
+      await expect(page.getByTestId('screen-search').locator('.trip-search-title', { hasText: title }).first()).toBeVisible();
+    }
+
+    await page.getByTestId('lang-menu-button').click();
+    await page.getByTestId('lang-option-de').click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.getByTestId('screen-search').getByText('Suche', { exact: true })).toBeVisible();
+    await page.goto('/tourism/destination/sigiriya');
+    await expect(page.locator('#trip-main')).toContainText('Sigiriya ist ein steiler Fels mit flachem Gipfel');
+    await expect(page.getByTestId('tourism-error')).toHaveCount(0);
+  });
+
   test('offline, the icons and the manifest come from the stored shell: no failed request', async ({ page, context }) => {
     await firstVisit(page, '/tourism');
     await context.setOffline(true);

@@ -1,6 +1,7 @@
 // Gzip sizes of what the home page loads before it is idle (the index page's scripts, preloads and
-// styles), of what a destination page loads, then of every lazily loaded chunk. Fails when the first
-// view's or the destination page's JavaScript is over its budget. The build's .br and .gz copies are
+// styles), of what a destination page loads, then of every lazily loaded chunk; and the raw bytes of
+// the offline install's two stages. Fails when the first view's or the destination page's
+// JavaScript, or the install's first stage, is over its budget. The build's .br and .gz copies are
 // not counted: only the files themselves.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,8 +13,8 @@ const DESTINATION_PAGE_JS_BUDGET = 150 * 1024;
 /**
  * What the offline worker fetches when it installs on a first English visit, raw bytes: every
  * screen and story in English, without what loads on demand (the other languages' catalogues,
- * content texts and fonts, the backend client in local mode, the live map renderer), which would
- * add about two megabytes.
+ * content and search texts and fonts, the backend client in local mode, the live map renderer).
+ * The other languages' files follow as the second stage, once the page has shown its first screen.
  */
 const INSTALL_BUDGET = 1.3 * 1024 * 1024;
 const dist = process.argv[2] ?? 'dist';
@@ -83,15 +84,26 @@ const listIn = (name) => {
   return [...list.matchAll(/['"]([^'"]+)['"]/g)].map((match) => match[1]);
 };
 const installed = new Set([...listIn('SHELL'), ...listIn('BUILD_FILES')].map((address) => (address === '/' ? '/index.html' : address)));
-const installBytes = [...installed].reduce((sum, address) => {
-  try {
-    return sum + statSync(join(dist, address)).size;
-  } catch {
-    return sum;
-  }
-}, 0);
+const rawBytes = (addresses) =>
+  [...addresses].reduce((sum, address) => {
+    try {
+      return sum + statSync(join(dist, address)).size;
+    } catch {
+      return sum;
+    }
+  }, 0);
+const installBytes = rawBytes(installed);
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-console.log(`Offline install (raw): ${installed.size} files, ${mb(installBytes)} of ${mb(INSTALL_BUDGET)}`);
+console.log(`Offline install, first stage (raw): ${installed.size} files, ${mb(installBytes)} of ${mb(INSTALL_BUDGET)}`);
+
+// The second stage: each language's own files, which the page has the worker keep after the install.
+const languageFiles = JSON.parse(/const LANGUAGE_FILES = (\{.*\});/.exec(worker)?.[1] ?? '{}');
+const kept = new Set(Object.values(languageFiles).flat());
+console.log(`Offline install, second stage, the other languages (raw): ${kept.size} files, ${mb(rawBytes(kept))}`);
+for (const [lang, addresses] of Object.entries(languageFiles)) {
+  const sizeOf = (kind) => addresses.filter((address) => address.includes(`/_${kind}-${lang}-`)).reduce((sum, address) => sum + gz(address.slice(1)), 0);
+  console.log(`  ${lang}: search texts ${kb(sizeOf('search-text'))}, content pack ${kb(sizeOf('text-pack'))} (gzip)`);
+}
 if (installBytes > INSTALL_BUDGET) {
   console.error(`The worker installs ${mb(installBytes)}, over the ${mb(INSTALL_BUDGET)} budget`);
   process.exitCode = 1;

@@ -16,10 +16,11 @@ import type { IconName } from '../ui/iconPaths';
 import { useSectionReveal } from '../ui/motion/useSectionReveal';
 import { AppUpdateToast } from './AppUpdateToast';
 import { LanguageMenu } from './LanguageMenu';
+import { keepEveryLanguageOffline } from './offlineLanguage';
 import { routeMetaFor, SITE_ORIGIN, upsertLink, usePageMeta } from './pageMeta';
 import { ScreenLoading } from './ScreenLoading';
 import { useScreenArrivals } from './screenArrivals';
-import { markScreenShown, prefetchLikelyScreens } from './screenModules';
+import { markScreenShown, prefetchLikelyScreens, scheduleAfterScreen } from './screenModules';
 import { ThemeMenu } from './ThemeMenu';
 
 export interface NavItem {
@@ -221,6 +222,7 @@ export function AppLayout() {
 
   useEffect(() => {
     prefetchLikelyScreens();
+    scheduleAfterScreen(keepEveryLanguageOffline);
   }, []);
 
   const closePalette = useCallback(() => setPaletteOpen(false), []);

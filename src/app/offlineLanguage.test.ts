@@ -1,4 +1,4 @@
-import { keepLanguageOffline } from './offlineLanguage';
+import { keepEveryLanguageOffline, keepLanguageOffline } from './offlineLanguage';
 
 function workerNavigator() {
   const postMessage = vi.fn();
@@ -24,5 +24,13 @@ describe('asking the worker to keep a language', () => {
   it('does nothing where there is no worker', () => {
     expect(() => keepLanguageOffline('de', {} as Navigator)).not.toThrow();
     expect(() => keepLanguageOffline('de', undefined)).not.toThrow();
+    expect(() => keepEveryLanguageOffline({} as Navigator)).not.toThrow();
+  });
+
+  it('asks for each of the six languages besides English, whichever is chosen', async () => {
+    const { nav, postMessage } = workerNavigator();
+    keepEveryLanguageOffline(nav);
+    await vi.waitFor(() => expect(postMessage).toHaveBeenCalledTimes(6));
+    expect(postMessage.mock.calls.map(([message]) => (message as { lang: string }).lang)).toEqual(['de', 'fr', 'ru', 'zh', 'si', 'ta']);
   });
 });

@@ -1,3 +1,4 @@
+import { LANGUAGE_CODES } from '../i18n/languages';
 import type { LanguageCode } from '../i18n/types';
 
 /** The worker's message asking it to keep a language's files (catalogue, texts, fonts) for offline use. */
@@ -13,4 +14,12 @@ export function keepLanguageOffline(lang: LanguageCode, nav: Navigator | undefin
   nav.serviceWorker.ready
     .then((registration) => registration.active?.postMessage({ type: KEEP_LANGUAGE_MESSAGE, lang }))
     .catch(() => undefined);
+}
+
+/**
+ * Asks the worker to keep every language's files, so that one online visit in any language leaves
+ * all of them working offline: the interface, the content and the search in each.
+ */
+export function keepEveryLanguageOffline(nav: Navigator | undefined = globalThis.navigator): void {
+  for (const lang of LANGUAGE_CODES) keepLanguageOffline(lang, nav);
 }
