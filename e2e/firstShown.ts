@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 
-/** Moments in the page's own clock: the layout's first drawing, and the frame that first drew the watched element. */
+/**
+ * Moments in the page's own clock: the layout's first drawing, the frame that first drew the
+ * watched element, and the latest largest paint (a faded-in text counts once it has faded in).
+ */
 export interface ShownMarks {
   layout?: number;
   frame?: number;
+  largestPaint?: number;
 }
 
 /**
@@ -14,6 +18,9 @@ export async function watchFirstShown(page: Page, selector: string): Promise<voi
   await page.addInitScript((watched) => {
     const marks: ShownMarks = {};
     (window as unknown as { shownMarks: ShownMarks }).shownMarks = marks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.largestPaint = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
     let seen = false;
     new MutationObserver(() => {
       if (marks.layout === undefined && document.querySelector('.trip-topbar')) marks.layout = performance.now();

@@ -13,7 +13,7 @@ for (const [where, address, selector, own, slow] of [
   // The story comes late, as on a phone network, while the page itself is long idle.
   ['a destination page', '/tourism/destination/sigiriya', '[data-testid="screen-destination"] .trip-dd-prose p', 'DestinationDetail', /\/assets\/sigiriya-[\w-]{8}\.js$/],
 ] as const) {
-  test(`on a first visit to ${where}, no other screen is fetched before its content is drawn, and the likely next ones come within 2.5 s`, async ({
+  test(`on a first visit to ${where}, no other screen is fetched before its content is painted, and the likely next ones come within 2.5 s`, async ({
     page,
   }) => {
     await watchFirstShown(page, selector);
@@ -33,9 +33,10 @@ for (const [where, address, selector, own, slow] of [
       });
     await expect.poll(async () => (await otherScreens()).filter(({ name }) => FETCHED_AHEAD.includes(name)).length).toBe(FETCHED_AHEAD.length);
 
-    const { layout, frame } = await shownMarks(page);
+    const { layout, frame, largestPaint } = await shownMarks(page);
     const screens = await otherScreens();
-    expect(screens.filter(({ start }) => start < frame!)).toEqual([]);
+    // Not before the content is drawn, nor before its entrance has ended and it is wholly painted.
+    expect(screens.filter(({ start }) => start < frame! || start < largestPaint!)).toEqual([]);
     expect(screens.map(({ name }) => name).sort()).toEqual([...FETCHED_AHEAD].sort());
     for (const { start } of screens) expect(start - layout!).toBeLessThanOrEqual(LATEST_MS);
   });

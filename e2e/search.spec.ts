@@ -200,11 +200,11 @@ test.describe('the search screen in every language', () => {
     await watchFirstShown(page, '[data-testid="screen-search"]');
     await page.goto('/tourism/search?q=trinkgeld');
     await expect(resultTitles(page)).toHaveText(['Tipping', 'Tipping']);
-    const { frame } = await shownMarks(page);
+    const { frame, largestPaint } = await shownMarks(page);
     const requests = await scriptRequests(page);
     const texts = requests.filter((request) => SEARCH_TEXTS.test(request.path));
     expect(texts).toHaveLength(6);
-    expect(texts.filter((request) => request.start < frame!)).toEqual([]);
+    expect(texts.filter((request) => request.start < frame! || request.start < largestPaint!)).toEqual([]);
     expect(requests.filter((request) => TEXT_PACK.test(request.path))).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { Route, Routes, useParams } from 'react-router';
+import { Route, Routes, useParams, useSearchParams } from 'react-router';
 import { loadDestinationStory, STORY_IDS } from '../content/storyLoader';
 import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
 import { HomeScreen } from '../screens/destinations/HomeScreen';
@@ -70,9 +70,14 @@ function DestinationRoute() {
   return <DestinationDetail />;
 }
 
-/** The search screen's index builder is asked for beside the screen's module, not once it has drawn. */
+/**
+ * A search opened with its words (a shared link, a reload) asks for the index builder beside the
+ * screen's module, not once it has drawn. One shared load per page life, as above; the screen asks
+ * again after a failure.
+ */
 function SearchRoute() {
-  void loadIndexBuilder().catch(() => undefined);
+  const [params] = useSearchParams();
+  if (params.get('q')?.trim()) void loadIndexBuilder();
   return <Search />;
 }
 

@@ -36,16 +36,30 @@ describe('the schedule after the first screen', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  /** A window on fake timers, with a frame every 16 ms and, if asked, idle periods the test opens. */
-  function screenWindow({ idle }: { idle: boolean }) {
-    const idleCalls: { run: () => void; timeout: number }[] = [];
+  /** A motion on the page, as the platform lists it, that the test ends by hand. */
+  function motion(endTime: number, playState: AnimationPlayState = 'running') {
+    const animation = { playState, effect: { getComputedTiming: () => ({ endTime }) }, finished: Promise.resolve() };
+    let end: () => void = () => undefined;
+    animation.finished = new Promise<void>((resolve) => {
+      end = () => {
+        animation.playState = 'finished';
+        resolve();
+      };
+    });
+    return { animation: animation as unknown as Animation, end };
+  }
+
+  /** A window on fake timers, with a frame every 16 ms, its motions, and, if asked, idle periods the test opens. */
+  function screenWindow({ idle, motions = [] }: { idle: boolean; motions?: Animation[] }) {
+    const idleCalls: { run: () => void; timeout: number; at: number }[] = [];
     const win = {
       setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
       requestAnimationFrame: (run: () => void) => setTimeout(run, 16),
+      document: { getAnimations: () => motions },
       ...(idle && {
         requestIdleCallback: (run: () => void, options?: { timeout: number }) => {
-          idleCalls.push({ run, timeout: options?.timeout ?? 0 });
-          return Number(setTimeout(run, options?.timeout ?? 0));
+          idleCalls.push({ run, timeout: options?.timeout ?? 0, at: Date.now() });
+          return 0;
         },
       }),
     };
@@ -60,28 +74,48 @@ describe('the schedule after the first screen', () => {
     return { win, idleCalls, shown, showScreen };
   }
 
-  it('asks for nothing before the screen is shown, then waits for its frame and the first idle period', async () => {
+  it('asks for nothing before the screen is shown, then waits for three still frames and the first idle period', async () => {
     const task = vi.fn();
     const { win, idleCalls, shown, showScreen } = screenWindow({ idle: true });
+    const start = Date.now();
     scheduleAfterScreen(task, win, shown);
     await vi.advanceTimersByTimeAsync(700);
     expect(idleCalls).toHaveLength(0);
 
     await showScreen();
+    await vi.advanceTimersByTimeAsync(47);
     expect(idleCalls).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(16);
+    await vi.advanceTimersByTimeAsync(1);
     // The latest moment stays 2500 ms after the schedule, however late the screen showed.
-    expect(idleCalls.map((call) => call.timeout)).toEqual([2500 - 716]);
+    expect(idleCalls.map((call) => call.timeout)).toEqual([2500 - 748]);
     expect(task).not.toHaveBeenCalled();
     idleCalls[0]!.run();
     expect(task).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(3000);
     expect(task).toHaveBeenCalledTimes(1);
+    expect(idleCalls[0]!.at - start).toBe(748);
+  });
+
+  it('waits for the entrance motion to end, but not for motion that never ends, ends late or has ended', async () => {
+    const task = vi.fn();
+    const fade = motion(600);
+    const scenery = [motion(Infinity), motion(9000), motion(500, 'finished')].map(({ animation }) => animation);
+    const { win, idleCalls, shown, showScreen } = screenWindow({ idle: true, motions: [fade.animation, ...scenery] });
+    scheduleAfterScreen(task, win, shown);
+    await showScreen();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(idleCalls).toHaveLength(0);
+
+    fade.end();
+    await vi.advanceTimersByTimeAsync(47);
+    expect(idleCalls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(idleCalls).toHaveLength(1);
   });
 
   it.each([
     ['shown early waits for the 1200 ms timer', 300, 1200],
-    ['shown late runs just after its frame', 1500, 1516],
+    ['shown late runs once still', 1500, 1548],
   ])('without idle callbacks, a screen %s', async (_, shownAt, notBefore) => {
     const task = vi.fn();
     const { win, shown, showScreen } = screenWindow({ idle: false });

@@ -200,13 +200,39 @@ export function markScreenShown(): void {
 
 interface ScreenIdleWindow extends IdleWindow {
   requestAnimationFrame: (callback: () => void) => unknown;
+  document: Pick<Document, 'getAnimations'>;
+}
+
+/** Frames without motion after which what was just drawn counts as still. */
+const STILL_FRAMES = 3;
+
+/**
+ * Runs the task once the entrance motion of what was just drawn has ended (sections fading in,
+ * titles rising), for until then its text is not fully painted: when a few frames in a row have
+ * passed without any. A section's fade starts a frame or two after it is drawn, once it is seen.
+ * Motion that never ends, or ends only after the latest moment of the idle schedule, is scenery.
+ */
+export function afterEntrance(task: () => void, win: ScreenIdleWindow | undefined = pageWindow()): void {
+  if (!win) return;
+  let still = 0;
+  const look = () => {
+    const moving = (win.document.getAnimations?.() ?? []).filter(
+      (animation) => animation.playState === 'running' && Number(animation.effect?.getComputedTiming().endTime) <= IDLE_LATEST_MS,
+    );
+    if (moving.length > 0) {
+      still = 0;
+      void Promise.allSettled(moving.map((animation) => animation.finished)).then(() => win.requestAnimationFrame(look));
+    } else if (++still < STILL_FRAMES) win.requestAnimationFrame(look);
+    else task();
+  };
+  win.requestAnimationFrame(look);
 }
 
 /**
- * Runs the task at the first idle moment after the first screen's content has been painted, so that
- * nothing fetched ahead competes with that screen's own code and data. It keeps to the bounds of the
- * plain idle schedule: never later than 2500 ms after this call, and without idle callbacks not
- * before its 1200 ms timer.
+ * Runs the task at the first idle moment after the first screen's content has been painted, its
+ * entrance included, so that nothing fetched ahead competes with that screen's own code and data.
+ * It keeps to the bounds of the plain idle schedule: never later than 2500 ms after this call, and
+ * without idle callbacks not before its 1200 ms timer.
  */
 export function scheduleAfterScreen(
   task: () => void,
@@ -224,11 +250,10 @@ export function scheduleAfterScreen(
   const left = (ms: number) => Math.max(0, ms - (Date.now() - start));
   win.setTimeout(run, IDLE_LATEST_MS);
   void shown.then(() =>
-    // The frame's callback runs before its paint; the idle period or the timer comes after it.
-    win.requestAnimationFrame(() => {
+    afterEntrance(() => {
       if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(run, { timeout: left(IDLE_LATEST_MS) });
       else win.setTimeout(run, left(IDLE_TIMER_MS));
-    }),
+    }, win),
   );
 }
 

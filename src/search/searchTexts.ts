@@ -1,7 +1,7 @@
 // A search matches every language at once, but a visit holds only English and its own language's
 // pack. The other languages' texts that the search matches come in files of their own, a fraction
 // of the packs, fetched once a search is open; until they arrive, what is here is matched.
-import { keyedLoader } from '../app/screenModules';
+import { afterEntrance, keyedLoader } from '../app/screenModules';
 import { isTextPackLoaded, loadedTextPackCount, packedTextPlace } from '../i18n/textPacks';
 import type { LanguageCode, LocalizedValue } from '../i18n/types';
 import type { HayField } from './searchCore';
@@ -21,22 +21,18 @@ export function missingSearchLanguages(): LanguageCode[] {
 }
 
 /**
- * Once the next frame has been painted, fetches the missing languages' search texts, joining
- * fetches in flight and asking again for a language whose fetch failed; `settled` runs when each
- * has arrived or failed. The returned function calls off what has not started.
+ * Once the search has been painted, its entrance included, fetches the missing languages' search
+ * texts, joining fetches in flight and asking again for a language whose fetch failed; `settled`
+ * runs when each has arrived or failed. The returned function calls off what has not started.
  */
 export function loadSearchTextsAfterPaint(settled: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const load = () => {
+  let live = true;
+  afterEntrance(() => {
+    if (!live) return;
     void Promise.all(missingSearchLanguages().map((lang) => searchTexts(lang).retry().catch(() => undefined))).then(settled);
-  };
-  // The frame's callback runs before its paint, the timer after it.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(load, 0);
   });
   return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    live = false;
   };
 }
 

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Link, useSearchParams } from 'react-router';
 import { SearchGlyph } from '../../app/AppLayout';
+import { afterEntrance } from '../../app/screenModules';
 import { DestinationCatalog } from '../../content/destinations';
 import { BRAND } from '../../i18n/brand';
 import { localeString } from '../../i18n/localeString';
@@ -46,9 +47,12 @@ export function Search() {
   const [params, setParams] = useSearchParams();
   const query = params.get('q') ?? '';
   const inputRef = useRef<HTMLInputElement>(null);
-  const search = useSearchIndex(true, query);
-  const index = search?.index ?? null;
   const blank = normalizeQuery(query) === '';
+  // A blank search needs no index to draw: it is fetched once the screen has come in, or at the first word.
+  const [entered, setEntered] = useState(false);
+  useEffect(() => afterEntrance(() => setEntered(true)), []);
+  const search = useSearchIndex(entered || !blank, query);
+  const index = search?.index ?? null;
   const results = useMemo(() => (index && !blank ? searchGuide(index, query) : []), [index, blank, query]);
   const groups = useMemo(() => groupInOrder(results, SEARCH_TYPE_ORDER, (entry) => entry.type), [results]);
 
