@@ -84,7 +84,7 @@ export function loadTextPack(lang: LanguageCode): Promise<void> {
   return packs(lang).retry().catch(() => undefined);
 }
 
-/** Every pack, for matching a search in all languages at once; resolves when each has loaded or failed. */
+/** Every pack, for matching a filter in all languages at once; resolves when each has loaded or failed. */
 export function loadAllTextPacks(): Promise<void> {
   return Promise.all((Object.keys(loaders) as LanguageCode[]).map(loadTextPack)).then(() => undefined);
 }
