@@ -8,7 +8,7 @@ import { PremiumMap } from '../../map/PremiumMap';
 import { decodeTripParam } from '../../planner/share';
 import { TripShareCard } from '../../planner/TripShareCard';
 import { useSavedTrips } from '../../state/savedTrips';
-import { useTripPlan } from '../../state/tripPlan';
+import { useTripHasStops, useTripPlanActions, useTripStopIds } from '../../state/tripPlan';
 import { Badge } from '../../ui/Badge';
 import { Button, LinkButton } from '../../ui/Button';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
@@ -54,7 +54,7 @@ function PlanSection({ head, testId, children }: { head?: HeadProps; testId?: st
  */
 function useTripLink() {
   const [params, setParams] = useSearchParams();
-  const { setPlan } = useTripPlan();
+  const { setPlan } = useTripPlanActions();
   const applied = useRef(false);
   useEffect(() => {
     if (applied.current) return;
@@ -166,13 +166,21 @@ function InterestCard() {
   );
 }
 
+/** The route on the island map; it follows the stops and their order, not their nights. */
+function PlanMap() {
+  return <PremiumMap routeIds={useTripStopIds()} />;
+}
+
+/**
+ * The screen reads of the plan only whether it has stops; each section reads what it shows, so an
+ * edit redraws the sections it changes and leaves the rest of the page alone.
+ */
 export function Plan() {
   const { t, lang } = useTourismI18n();
-  const { plan } = useTripPlan();
+  const hasStops = useTripHasStops();
   const { trips } = useSavedTrips();
   useTripLink();
   const kicker = (key: PlanScreenKicker) => localeString(PLAN_SCREEN_KICKERS[key], lang);
-  const hasStops = plan.stops.length > 0;
   const chevronLink = (to: string, label: string) => (
     <LinkButton to={`${BRAND.base}/${to}`} variant="ghost" iconRight="chevron">
       {label}
@@ -223,7 +231,7 @@ export function Plan() {
       {hasStops ? (
         <>
           <PlanSection head={{ kicker: kicker('routeKicker'), title: t('plan_map_title') }}>
-            <PremiumMap routeIds={plan.stops.map((stop) => stop.id)} />
+            <PlanMap />
           </PlanSection>
           <PlanSection>
             <DayPlan />
