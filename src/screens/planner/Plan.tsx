@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSearchParams } from 'react-router';
 import { FoodNotes, MonsoonNotes, PLAN_SCREEN_KICKERS, PlanQuestions, SampleDays, type PlanChoices, type PlanScreenKicker } from '../../content/planScreen';
 import { BRAND } from '../../i18n/brand';
@@ -68,7 +68,7 @@ function useTripLink() {
   }, [params, setParams, setPlan]);
 }
 
-function PlanQuiz() {
+const PlanQuiz = memo(function PlanQuiz() {
   const { t, lang } = useTourismI18n();
   const [choices, setChoices] = useState<PlanChoices>(readPlanChoices);
   useEffect(() => writePlanChoices(choices), [choices]);
@@ -102,9 +102,9 @@ function PlanQuiz() {
       <p className="trip-plan-saved">{`${t('plan_saved')}${lang === 'zh' ? '。' : '.'}`}</p>
     </div>
   );
-}
+});
 
-function SampleDayList() {
+const SampleDayList = memo(function SampleDayList() {
   const { t, lang } = useTourismI18n();
   return (
     <ol className="trip-card trip-card-pad trip-plan-sample">
@@ -125,9 +125,9 @@ function SampleDayList() {
       ))}
     </ol>
   );
-}
+});
 
-function IntelNotes({ notes }: { notes: typeof MonsoonNotes }) {
+const IntelNotes = memo(function IntelNotes({ notes }: { notes: typeof MonsoonNotes }) {
   const { lang } = useTourismI18n();
   return (
     <div className="trip-grid trip-plan-notes">
@@ -147,9 +147,9 @@ function IntelNotes({ notes }: { notes: typeof MonsoonNotes }) {
       ))}
     </div>
   );
-}
+});
 
-function InterestCard() {
+const InterestCard = memo(function InterestCard() {
   const { t } = useTourismI18n();
   const [registered, setRegistered] = useState(readPlanInterest);
   const register = () => {
@@ -164,7 +164,7 @@ function InterestCard() {
       <p>{t('plan_build_note')}</p>
     </div>
   );
-}
+});
 
 /** The route on the island map; it follows the stops and their order, not their nights. */
 function PlanMap() {
@@ -173,11 +173,13 @@ function PlanMap() {
 
 /**
  * The screen reads of the plan only whether it has stops; each section reads what it shows, so an
- * edit redraws the sections it changes and leaves the rest of the page alone.
+ * edit redraws the sections it changes and leaves the rest of the page alone. The sections that a
+ * first stop brings below the builder are drawn just after the tap has been answered.
  */
 export function Plan() {
   const { t, lang } = useTourismI18n();
   const hasStops = useTripHasStops();
+  const showsTrip = useDeferredValue(hasStops) && hasStops;
   const { trips } = useSavedTrips();
   useTripLink();
   const kicker = (key: PlanScreenKicker) => localeString(PLAN_SCREEN_KICKERS[key], lang);
@@ -213,7 +215,7 @@ export function Plan() {
       <PlanSection>
         <PlanHealth />
       </PlanSection>
-      {hasStops ? (
+      {showsTrip ? (
         <>
           <PlanSection>
             <WeatherWindow />
@@ -223,12 +225,12 @@ export function Plan() {
           </PlanSection>
         </>
       ) : null}
-      {hasStops || trips.length > 0 ? (
+      {showsTrip || trips.length > 0 ? (
         <PlanSection head={{ kicker: kicker('deviceKicker'), title: t('trips_title'), sub: t('trips_sub') }}>
           <TripsBar />
         </PlanSection>
       ) : null}
-      {hasStops ? (
+      {showsTrip ? (
         <>
           <PlanSection head={{ kicker: kicker('routeKicker'), title: t('plan_map_title') }}>
             <PlanMap />
