@@ -3,7 +3,8 @@
 // it (the measure of interaction to next paint). Every run starts from a fresh browser profile.
 import { chromium } from 'playwright-core';
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+// Lighthouse's phone: its pixel ratio too, since the browser here paints in software.
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
 const CPU_SLOWDOWN = 4;
 /** A trip that doubles back (south, north, south), so the plan offers to reorder it. */
 const ZIGZAG_TRIP = 'galle:1,sigiriya:2,mirissa:2,kandy:1,yala:1';
