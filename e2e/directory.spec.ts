@@ -175,7 +175,8 @@ test.describe('the listing page', () => {
     for (const [field, problem] of [
       [name, 'Add your name.'],
       [contact, 'Add a way for them to reach you (email, phone or WhatsApp).'],
-      [message, 'Add a short message (at least 10 characters).'],
+      // The message's problem is read before the room left in it.
+      [message, 'Add a short message (at least 10 characters). 0 / 4000'],
     ] as const) {
       await expect(field).toHaveAttribute('aria-invalid', 'true');
       await expect(field).toHaveAccessibleDescription(problem);
