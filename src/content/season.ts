@@ -1,7 +1,8 @@
 import { toEnglishString } from '../i18n/localeString';
 import type { LocalizedText } from '../i18n/types';
 import type { InterestId } from '../state/taste';
-import { findDestination, type ArtMotif, type Destination } from './destinations';
+import type { ArtMotif } from '../ui/PlaceArt';
+import { findDestination, type Destination } from './destinations';
 
 export { MONTH_ABBREVIATIONS } from '../i18n/months';
 

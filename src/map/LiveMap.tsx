@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { sharedLoader } from '../app/screenModules';
+import { sharedLoader } from '../i18n/sharedLoader';
 import { useTourismI18n } from '../i18n/TourismI18nProvider';
 import type { CameraMove, LngLat, MapRenderer, RendererMap, RouteFeature } from './liveRenderer';
 import type { MapFraming, MapProviderProps } from './mapProvider';

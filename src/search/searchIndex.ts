@@ -8,7 +8,7 @@ import { EntryTopics } from '../content/entry';
 import { EssentialTopics } from '../content/essentials';
 import { FestivalCalendar } from '../content/festivals';
 import { DishCatalog } from '../content/food';
-import type { GuideTopic } from '../content/guideTopic';
+import type { GuideTopic } from '../ui/guide/guideTopic';
 import { HealthTopics } from '../content/health';
 import { HeritageSites, Traditions } from '../content/heritageSites';
 import { ReadyItineraries } from '../content/itineraries';

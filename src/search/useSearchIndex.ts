@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { scheduleWhenIdle, sharedLoader } from '../app/screenModules';
+import { scheduleWhenIdle, sharedLoader } from '../i18n/sharedLoader';
 import { useTourismI18n, type TourismI18nValue } from '../i18n/TourismI18nProvider';
 import { useAllTextPacks } from '../i18n/useAllTextPacks';
 import type { LanguageCode } from '../i18n/types';

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
-import { buildDestinationPageMeta, usePageMeta } from '../../app/pageMeta';
+import { buildDestinationPageMeta, usePageMeta } from '../../ui/pageMeta';
+import { getDestinationPhoto } from '../../content/destinationPhotos';
 import type { DestinationStory } from '../../content/destinationStories';
 import {
   DestinationCatalog,
@@ -21,8 +22,8 @@ import { SectionHead } from '../../ui/SectionHead';
 import { PremiumMap } from '../../map/PremiumMap';
 import { AddToTripButton } from '../../planner/AddToTripButton';
 import { BestTimeStrip } from './BestTimeStrip';
-import { FavoriteButton } from './FavoriteButton';
-import { PlaceImage } from './PlaceImage';
+import { FavoriteButton } from '../../ui/FavoriteButton';
+import { PlaceImage } from '../../ui/PlaceImage';
 import { RelatedExperiences } from './RelatedExperiences';
 import { recordRecentlyViewed } from './recentlyViewed';
 import { useDestinationStories } from './useDestinationStories';
@@ -181,7 +182,7 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
         <header className="trip-dd-hero">
           <div className="trip-dd-hero-media" aria-hidden="true">
             <PlaceImage
-              id={destination.id}
+              photo={getDestinationPhoto(destination.id)}
               motif={destination.motif}
               palette={destination.palette}
               name={destination.name}
@@ -310,7 +311,7 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
                 <Link key={pair.id} to={`${BRAND.base}/destination/${pair.id}`} className="trip-dd-pair">
                   <span className="trip-dd-pair-art" aria-hidden="true">
                     <PlaceImage
-                      id={pair.id}
+                      photo={getDestinationPhoto(pair.id)}
                       motif={pair.motif}
                       palette={pair.palette}
                       name={pair.name}

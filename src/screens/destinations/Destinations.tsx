@@ -12,7 +12,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { Icon } from '../../ui/Icon';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { Reveal } from '../../ui/motion/Reveal';
-import { DestinationCard } from './DestinationCard';
+import { DestinationCard } from '../../planner/DestinationCard';
 import { useRecentlyViewed } from './recentlyViewed';
 import './Destinations.css';
 

@@ -1,7 +1,6 @@
 import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { Link } from 'react-router';
 import { getDestinationPhoto } from '../../content/destinationPhotos';
-import type { ArtMotif, ArtPaletteName } from '../../content/destinations';
 import type { UiTextKey } from '../../i18n/catalogues/en';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
@@ -16,8 +15,8 @@ import type { IconName } from '../../ui/iconPaths';
 import { CountUp } from '../../ui/motion/CountUp';
 import { prefersReducedMotion } from '../../ui/motion/prefersReducedMotion';
 import { SplitText } from '../../ui/motion/SplitText';
-import { HeartIcon } from './FavoriteButton';
-import { PlaceArt } from './PlaceArt';
+import { HeartIcon } from '../../ui/FavoriteButton';
+import { PlaceArt, type ArtMotif, type ArtPaletteName } from '../../ui/PlaceArt';
 import './HomeScreen.css';
 
 /**

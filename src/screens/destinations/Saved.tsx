@@ -5,8 +5,8 @@ import { useFavorites } from '../../state/favorites';
 import { Button, LinkButton } from '../../ui/Button';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { SectionHead } from '../../ui/SectionHead';
-import { DestinationCard } from './DestinationCard';
-import { HeartIcon } from './FavoriteButton';
+import { DestinationCard } from '../../planner/DestinationCard';
+import { HeartIcon } from '../../ui/FavoriteButton';
 import './Saved.css';
 
 /** The places marked with the heart, in catalogue order whatever order they were saved in. */

@@ -1,5 +1,5 @@
 import { use } from 'react';
-import { announceWhenSettled } from '../../app/screenArrivals';
+import { announceWhenSettled } from '../../ui/screenArrivals';
 import type { DestinationStory } from '../../content/destinationStories';
 import { loadDestinationStories, peekDestinationStory, STORY_IDS } from '../../content/storyLoader';
 

@@ -1,6 +1,6 @@
 import { use } from 'react';
-import { announceWhenSettled } from '../../app/screenArrivals';
-import { sharedLoader } from '../../app/screenModules';
+import { announceWhenSettled } from '../../ui/screenArrivals';
+import { sharedLoader } from '../../i18n/sharedLoader';
 import type { NearbyHighlights } from '../../content/nearbyHighlights';
 
 // The nearby highlights read four guide tables (heritage sites, beaches, parks, activities) in seven

@@ -13,7 +13,7 @@ import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { SectionHead } from '../../ui/SectionHead';
 import { ACCOUNT_SCREEN_TEXT, SIGN_IN_METHODS, type AccountTextKey } from './accountText';
 import './Account.css';
-import './Forms.css';
+import '../../ui/Forms.css';
 
 interface Message {
   kind: 'ok' | 'err';

@@ -1,4 +1,4 @@
-import { buildDirectoryPageMeta, usePageMeta } from '../../app/pageMeta';
+import { buildDirectoryPageMeta, usePageMeta } from '../../ui/pageMeta';
 import { useBusinesses } from '../../commerce/accessors';
 import { isValidGeo } from '../../commerce/normalize';
 import { SampleBusinessProfiles } from '../../commerce/sampleDirectory';
@@ -12,9 +12,9 @@ import { CompareListings, RecommendedListings, SavedListings } from './Directory
 import { DIRECTORY_SCREEN_TEXT } from './directoryText';
 import { ExperienceCatalog } from './ExperienceCatalog';
 import { StoredListingsRevision } from './useStoredListings';
-import { BusinessProfileCard } from './SampleProfileParts';
+import { BusinessProfileCard } from '../../commerce/SampleProfileParts';
 import { BackLink } from '../../ui/BackLink';
-import './Directory.css';
+import '../../ui/Directory.css';
 
 const DIRECTORY_META = buildDirectoryPageMeta();
 

@@ -1,5 +1,5 @@
 import { Navigate, useParams } from 'react-router';
-import { buildBusinessPageMeta, usePageMeta } from '../../app/pageMeta';
+import { buildBusinessPageMeta, usePageMeta } from '../../ui/pageMeta';
 import {
   BUSINESS_CATEGORY_LABELS, PROFILE_SCREEN_TEXT, findSamplePackage, findSampleProfile, type SamplePackage,
 } from '../../commerce/sampleDirectory';
@@ -9,7 +9,7 @@ import { Badge } from '../../ui/Badge';
 import { Icon } from '../../ui/Icon';
 import { SectionHead } from '../../ui/SectionHead';
 import { InquiryPanel } from './InquiryPanel';
-import { ModerationBadge, ServicePackage, TrustReadiness } from './SampleProfileParts';
+import { ModerationBadge, ServicePackage, TrustReadiness } from '../../commerce/SampleProfileParts';
 import { BackLink } from '../../ui/BackLink';
 
 export const DIRECTORY_PATH = '/tourism/business/profiles';

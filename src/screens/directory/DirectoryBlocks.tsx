@@ -7,8 +7,8 @@ import { pickSavedListings, useSavedListings } from '../../commerce/savedListing
 import { useTaste } from '../../state/taste';
 import { Button } from '../../ui/Button';
 import { SectionHead } from '../../ui/SectionHead';
-import { ListingArt } from './ListingArt';
-import { ListingCard, seasonText } from './ListingCard';
+import { ListingArt } from '../../commerce/ListingArt';
+import { ListingCard, seasonText } from '../../commerce/ListingCard';
 import { isPublished, useStoredListings } from './useStoredListings';
 
 function resolveSaved(listings: readonly Listing[], saved: readonly string[]): Listing[] {

@@ -4,9 +4,9 @@ import {
 } from '../../commerce/discovery';
 import { COST_BANDS } from '../../commerce/normalize';
 import { toggleInList } from '../../state/taste';
-import { ListingCard } from './ListingCard';
+import { ListingCard } from '../../commerce/ListingCard';
 import { isPublished, useStoredListings } from './useStoredListings';
-import './Forms.css';
+import '../../ui/Forms.css';
 
 const SORT_OPTIONS = [
   ['newest', 'Newest'],

@@ -10,7 +10,7 @@ import { validateInquiry } from '../../commerce/validation';
 import { Button, buildButtonClass } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { TextCount } from '../../ui/TextCount';
-import './Forms.css';
+import '../../ui/Forms.css';
 
 interface Sent {
   text: string;

@@ -4,7 +4,7 @@ import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { getLocalStorage, readText, writeText } from '../../state/storage';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
-import './Forms.css';
+import '../../ui/Forms.css';
 
 /**
  * The sample profile's inquiry panel. It sends nothing and creates no inquiry: pressing the button

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { buildListingPageMeta, usePageMeta, type PageMeta } from '../../app/pageMeta';
+import { buildListingPageMeta, usePageMeta, type PageMeta } from '../../ui/pageMeta';
 import { getBusinessCollection, getListingCollection } from '../../commerce/collections';
 import { costBandText } from '../../commerce/discovery';
 import { buildMailAddressLink, buildTelLink, safeWebsiteHref } from '../../commerce/handoff';
@@ -10,14 +10,14 @@ import { countListingView } from '../../commerce/viewCounting';
 import { LinkButton } from '../../ui/Button';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { InquiryComposer } from './InquiryComposer';
-import { ListingArt } from './ListingArt';
-import { ListingBadge, seasonText } from './ListingCard';
+import { ListingArt } from '../../commerce/ListingArt';
+import { ListingBadge, seasonText } from '../../commerce/ListingCard';
 import { FeedbackForm } from './FeedbackForm';
 import { NearbyBusinesses } from './NearbyBusinesses';
 import { ReportForm } from './ReportForm';
 import { TrustSignals, VerificationBadges } from './TrustBlocks';
 import { BackLink } from '../../ui/BackLink';
-import './Directory.css';
+import '../../ui/Directory.css';
 
 const DIRECTORY_PATH = '/tourism/business/profiles';
 const PLAIN_META: PageMeta = { title: 'Zuvudu — Sri Lanka Travel Companion', description: 'The trusted way to see Sri Lanka.' };

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconPaths';
-import './Forms.css';
-import './Trust.css';
+import '../../ui/Forms.css';
+import '../../ui/Trust.css';
 
 type Face = 'closed' | 'open' | 'sent';
 

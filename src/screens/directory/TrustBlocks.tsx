@@ -8,8 +8,8 @@ import {
 } from '../../commerce/trust';
 import { getVerificationItem } from '../../commerce/workflow';
 import { Icon } from '../../ui/Icon';
-import './Forms.css';
-import './Trust.css';
+import '../../ui/Forms.css';
+import '../../ui/Trust.css';
 
 /** Facts about the business from this device's records; nothing while they are read or when there are none. */
 export function TrustSignals({ business }: { business: BusinessRecord }) {

@@ -28,6 +28,3 @@ export function useStoredListings(): { listings: Listing[]; loading: boolean } {
 }
 
 export const isPublished = (listing: Listing): boolean => listing.status === 'published';
-
-/** The in-app address of a listing page; the stored id is encoded, never trusted as a path. */
-export const listingPath = (id: string): string => `/tourism/listing/${encodeURIComponent(id)}`;

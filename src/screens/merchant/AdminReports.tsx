@@ -6,7 +6,7 @@ import { countReports, nextReportStatuses, sortReports } from '../../commerce/wo
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { SectionHead } from '../../ui/SectionHead';
-import '../directory/Forms.css';
+import '../../ui/Forms.css';
 
 const labelOf = <K extends string>(table: Readonly<Record<K, string>>, key: string): string | undefined =>
   Object.hasOwn(table, key) ? table[key as K] : undefined;

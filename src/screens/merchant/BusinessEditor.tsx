@@ -10,7 +10,7 @@ import { TextCount } from '../../ui/TextCount';
 import { IssueList } from './IssueList';
 import { CategoryPicker } from './CategoryPicker';
 import { portalText, type MerchantPortalTextKey } from './merchantPortalText';
-import '../directory/Forms.css';
+import '../../ui/Forms.css';
 
 export interface BusinessEditorProps {
   initial: BusinessForm;

@@ -9,7 +9,7 @@ import { setInquiryStatus, type Inquiry } from '../../commerce/records';
 import { computeLeadStats, countInquiries, countNewInquiries, nextInquiryStatuses } from '../../commerce/workflow';
 import { Button } from '../../ui/Button';
 import { QuoteEditor } from './QuoteEditor';
-import '../directory/Forms.css';
+import '../../ui/Forms.css';
 import './MerchantTools.css';
 
 function useOwnerLeads() {

@@ -18,10 +18,10 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { TextCount } from '../../ui/TextCount';
 import { IssueList } from './IssueList';
-import { ListingArt } from '../directory/ListingArt';
-import { seasonText } from '../directory/ListingCard';
-import '../directory/Directory.css';
-import '../directory/Forms.css';
+import { ListingArt } from '../../commerce/ListingArt';
+import { seasonText } from '../../commerce/ListingCard';
+import '../../ui/Directory.css';
+import '../../ui/Forms.css';
 import './Merchant.css';
 
 export interface ListingsManagerProps {

@@ -14,7 +14,7 @@ import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { CategoryPicker } from './CategoryPicker';
 import { OnboardingField } from './OnboardingField';
 import { BackLink } from '../../ui/BackLink';
-import '../directory/Forms.css';
+import '../../ui/Forms.css';
 import './Merchant.css';
 
 const TERMS_ERROR_ID = 'onb-terms-error';

@@ -14,8 +14,8 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { SectionHead } from '../../ui/SectionHead';
-import { FeedbackSummary } from '../directory/FeedbackSummary';
-import { VerifyScreen } from '../directory/VerifyScreen';
+import { FeedbackSummary } from './FeedbackSummary';
+import { VerifyScreen } from './VerifyScreen';
 import { BillingStatementPanel } from './BillingStatementPanel';
 import { BusinessEditor } from './BusinessEditor';
 import { DashboardHome, MerchantAnalytics, MerchantInsights } from './DashboardPanels';
@@ -28,8 +28,8 @@ import { ProHint, TierComparison, UsageMeter } from './TierPanels';
 import { useFocusSwitch } from './useFocusSwitch';
 import { BackLink } from '../../ui/BackLink';
 import { textOf } from '../../commerce/normalize';
-import '../directory/Directory.css';
-import '../directory/Forms.css';
+import '../../ui/Directory.css';
+import '../../ui/Forms.css';
 import './Merchant.css';
 
 interface Editing {

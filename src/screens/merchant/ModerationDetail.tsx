@@ -9,7 +9,7 @@ import { Badge } from '../../ui/Badge';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
 import { Icon } from '../../ui/Icon';
-import { ModerationBadge, TrustReadiness } from '../directory/SampleProfileParts';
+import { ModerationBadge, TrustReadiness } from '../../commerce/SampleProfileParts';
 import { ReviewerNotes } from './ReviewerNotes';
 
 export interface ModerationDetailProps {

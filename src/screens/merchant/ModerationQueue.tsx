@@ -5,7 +5,7 @@ import { ReviewStatuses } from '../../commerce/sampleDirectory';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { Badge } from '../../ui/Badge';
 import { Icon } from '../../ui/Icon';
-import { ModerationBadge } from '../directory/SampleProfileParts';
+import { ModerationBadge } from '../../commerce/SampleProfileParts';
 
 export interface FilterPillProps {
   label: string;

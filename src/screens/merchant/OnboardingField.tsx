@@ -2,7 +2,7 @@ import type { OnboardingFieldSpec, OnboardingValue } from '../../commerce/mercha
 import { toggleOption } from '../../commerce/merchant/onboarding';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { Icon } from '../../ui/Icon';
-import '../directory/Forms.css';
+import '../../ui/Forms.css';
 
 export interface OnboardingFieldProps {
   field: OnboardingFieldSpec;

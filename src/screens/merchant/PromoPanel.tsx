@@ -4,7 +4,7 @@ import { useState, type FormEvent } from 'react';
 import { PROMO_PERK_LABELS, PROMO_PLACEHOLDER, usePromoCodes, type PromoApplyResult } from '../../commerce/merchant/promoCodes';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
-import '../directory/Forms.css';
+import '../../ui/Forms.css';
 import './MerchantPlans.css';
 
 export function PromoPanel() {

@@ -20,7 +20,7 @@ import { InspireMe } from './InspireMe';
 import { ItineraryExport } from './ItineraryExport';
 import { PlanBuilder } from './PlanBuilder';
 import { PlanHealth } from './PlanHealth';
-import { readPlanChoices, readPlanInterest, writePlanChoices, writePlanInterest } from './planPreferences';
+import { readPlanChoices, readPlanInterest, writePlanChoices, writePlanInterest } from '../../planner/planPreferences';
 import { PrintItinerary } from './PrintItinerary';
 import { ShareTripButton } from './ShareTripButton';
 import { SmartPlanner } from './SmartPlanner';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { getDestinationPhoto } from '../../content/destinationPhotos';
 import { DestinationCatalog, findDestination, type Destination } from '../../content/destinations';
 import { BRAND } from '../../i18n/brand';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
@@ -11,7 +12,7 @@ import { buildShareText, nightWord, stopWord } from '../../planner/share';
 import { MAX_NIGHTS, MIN_NIGHTS, useTripPlan, type TripPace, type TripStop } from '../../state/tripPlan';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
-import { PlaceImage } from '../destinations/PlaceImage';
+import { PlaceImage } from '../../ui/PlaceImage';
 import { PrintSheet } from './PrintSheet';
 import './PlanBuilder.css';
 
@@ -202,7 +203,7 @@ export function PlanBuilder() {
                       {i + 1}
                     </span>
                     <span className="trip-builder-art" aria-hidden="true">
-                      <PlaceImage id={destination.id} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
+                      <PlaceImage photo={getDestinationPhoto(destination.id)} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
                     </span>
                     <span className="trip-builder-place">
                       <strong>{destination.name}</strong>
@@ -302,7 +303,7 @@ export function PlanBuilder() {
                   onClick={() => add(destination.id, destination.idealNights[0])}
                 >
                   <span className="trip-builder-pick-art" aria-hidden="true">
-                    <PlaceImage id={destination.id} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
+                    <PlaceImage photo={getDestinationPhoto(destination.id)} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
                   </span>
                   {/* The name is read as "Add <name>" or "<name> Added"; the sheet shows the name on top either way. */}
                   {added ? null : <>{state(false)} </>}

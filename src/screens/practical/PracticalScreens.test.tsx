@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { ConnectivityTopics } from '../../content/connectivity';
 import { EntryTopics } from '../../content/entry';
-import type { GuideTopic } from '../../content/guideTopic';
+import type { GuideTopic } from '../../ui/guide/guideTopic';
 import { HealthTopics } from '../../content/health';
 import { MoneyTopics } from '../../content/money';
 import { StayTypes } from '../../content/stays';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Link, useSearchParams } from 'react-router';
-import { SearchGlyph } from '../../app/AppLayout';
+import { SearchGlyph } from '../../ui/SearchGlyph';
 import { DestinationCatalog } from '../../content/destinations';
 import { BRAND } from '../../i18n/brand';
 import { localeString } from '../../i18n/localeString';

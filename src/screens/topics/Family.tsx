@@ -3,7 +3,7 @@ import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { PlainCard, TopicGrid } from '../../ui/guide/GuideCards';
 import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
-import { DestinationCard } from '../destinations/DestinationCard';
+import { DestinationCard } from '../../planner/DestinationCard';
 import './Family.css';
 
 export function Family() {

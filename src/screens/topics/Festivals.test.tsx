@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
-import type { Festival, FestivalCategory } from '../../content/festivals';
+import type { Festival } from '../../content/festivals';
+import type { FestivalCategory } from '../../ui/guide/festivalTints';
 import { FestivalCalendar } from '../../content/festivals';
 import { renderGuide } from '../../ui/guide/testing/renderGuide';
 import { FestivalCard, Festivals } from './Festivals';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { GuideTopic } from '../../content/guideTopic';
+import type { GuideTopic } from './guideTopic';
 import type { IconName } from '../iconPaths';
 import { ChipRow, DisclaimerLine, LabelledValue, NoteBox, TopicGrid } from './GuideCards';
 import { GuideScreen, GuideSection } from './GuideFrame';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GuideTopic } from '../../content/guideTopic';
+import type { GuideTopic } from './guideTopic';
 import { BRAND } from '../../i18n/brand';
 import { localeString, toEnglishString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';

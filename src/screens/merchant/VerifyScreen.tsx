@@ -9,8 +9,8 @@ import { getVerificationItem } from '../../commerce/workflow';
 import { Badge } from '../../ui/Badge';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
-import './Forms.css';
-import './Trust.css';
+import '../../ui/Forms.css';
+import '../../ui/Trust.css';
 
 export interface VerifyScreenProps {
   businessId: string;

@@ -6,8 +6,8 @@ import { useOwnerBusinesses } from '../../commerce/merchant/owner';
 import type { PrivateFeedback } from '../../commerce/records';
 import { sortFeedback } from '../../commerce/workflow';
 import { Icon } from '../../ui/Icon';
-import './Forms.css';
-import './Trust.css';
+import '../../ui/Forms.css';
+import '../../ui/Trust.css';
 
 const NOTES_SHOWN = 4;
 

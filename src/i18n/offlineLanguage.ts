@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from './types';
 
 /** The worker's message asking it to keep a language's files (catalogue, texts, fonts) for offline use. */
 export const KEEP_LANGUAGE_MESSAGE = 'KEEP_LANGUAGE';
