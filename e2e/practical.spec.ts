@@ -13,7 +13,7 @@ import type { LanguageCode, LocalizedText } from '../src/i18n/types';
 
 test.use({ serviceWorkers: 'block' });
 
-const pick = (text: LocalizedText, lang: LanguageCode) => (typeof text === 'string' ? text : text[lang]);
+const pick = (text: LocalizedText, lang: LanguageCode) => (typeof text === 'string' ? text : (text[lang] ?? ''));
 const titles = (topics: readonly GuideTopic[], lang: LanguageCode) => topics.map((topic) => pick(topic.title, lang));
 
 async function open(page: Page, path: string, lang: LanguageCode) {

@@ -115,7 +115,7 @@ describe('destination stories', () => {
     const compounds = /දුම්රි|එක්රැ/gu;
     for (const story of DestinationStories) {
       for (const [label, text] of textsOf(story)) {
-        expect(text.si.replace(compounds, ''), `${story.id} ${label}`).not.toMatch(bare);
+        expect((text.si ?? '').replace(compounds, ''), `${story.id} ${label}`).not.toMatch(bare);
       }
     }
   });

@@ -71,7 +71,7 @@ describe('destination catalogue', () => {
     for (const [where, text] of texts) {
       expect(typeof text, where).toBe('object');
       for (const lang of LANGUAGES) {
-        const value = typeof text === 'string' ? '' : text[lang];
+        const value = typeof text === 'string' ? '' : (text[lang] ?? '');
         expect(value.trim(), `${where} in ${lang}`).not.toBe('');
       }
     }

@@ -11,14 +11,14 @@ import {
 import { BRAND } from '../../i18n/brand';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LanguageCode } from '../../i18n/types';
+import type { TextRecord } from '../../i18n/types';
 import { useTripPlan } from '../../state/tripPlan';
 import { Button } from '../../ui/Button';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { SectionHead } from '../../ui/SectionHead';
 import './Itineraries.css';
 
-type ScreenText = Readonly<Record<LanguageCode, string>>;
+type ScreenText = TextRecord;
 
 /** The section kicker, and the nights abbreviation written straight after a number. */
 export const ITINERARY_SCREEN_TEXT: Readonly<Record<'kReady' | 'nightAbbr', ScreenText>> = {

@@ -4,13 +4,13 @@ import { TravelRegions, bestMonthsLabel } from '../../content/regions';
 import { BRAND } from '../../i18n/brand';
 import { localeString, toEnglishString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LanguageCode } from '../../i18n/types';
+import type { TextRecord } from '../../i18n/types';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
 import { SectionHead } from '../../ui/SectionHead';
 import './Regions.css';
 
 /** The section kicker of the regions screen. */
-export const REGIONS_KICKER: Readonly<Record<LanguageCode, string>> = {
+export const REGIONS_KICKER: TextRecord = {
   en: 'Area by area',
   de: 'Gegend für Gegend',
   fr: 'Région par région',

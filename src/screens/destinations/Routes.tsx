@@ -12,7 +12,7 @@ import { BRAND } from '../../i18n/brand';
 import { localeString, toEnglishString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { interpolate } from '../../i18n/translate';
-import type { LanguageCode } from '../../i18n/types';
+import type { LanguageCode, TextRecord } from '../../i18n/types';
 import { PremiumMap } from '../../map/PremiumMap';
 import { LinkButton } from '../../ui/Button';
 import { Reveal } from '../../ui/motion/Reveal';
@@ -21,7 +21,7 @@ import { SectionHead } from '../../ui/SectionHead';
 import { RouteTimeline } from './RouteTimeline';
 import './Routes.css';
 
-type ScreenText = Readonly<Record<LanguageCode, string>>;
+type ScreenText = TextRecord;
 
 /** Section kickers and the pace sentence of the routes screen. */
 export const ROUTES_SCREEN_TEXT: Readonly<

@@ -3,7 +3,7 @@ import { getCommerceFlags } from '../../cloud/config';
 import { BRAND } from '../../i18n/brand';
 import type { UiTextKey } from '../../i18n/catalogues/en';
 import { LanguageRegistry, localeTag, TravellerLanguages } from '../../i18n/languages';
-import { localeString } from '../../i18n/localeString';
+import { localeString, textTable } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import type { LanguageCode, LanguageInfo } from '../../i18n/types';
 import { useFavorites } from '../../state/favorites';
@@ -22,7 +22,7 @@ import { downloadBackup, MAX_BACKUP_BYTES, restoreBackup } from './deviceBackup'
 import { DEVICE_DATA } from './deviceData';
 import './Settings.css';
 
-export const SETTINGS_SCREEN_TEXT = {
+export const SETTINGS_SCREEN_TEXT = textTable({
   kickerAccount: { en: 'Account', de: 'Konto', fr: 'Compte', ru: 'Аккаунт', zh: '账户', si: 'ගිණුම', ta: 'கணக்கு' },
   accountTitle: {
     en: 'Sign in / sync',
@@ -107,7 +107,7 @@ export const SETTINGS_SCREEN_TEXT = {
     ta: 'உங்கள் தரவு, உங்கள் சாதனத்தில்',
   },
   kickerAbout: { en: 'About', de: 'Über die App', fr: 'À propos', ru: 'О приложении', zh: '关于', si: 'යෙදුම ගැන', ta: 'செயலியைப் பற்றி' },
-} as const satisfies Record<string, Record<LanguageCode, string>>;
+});
 
 type ScreenTextKey = keyof typeof SETTINGS_SCREEN_TEXT;
 
