@@ -20,6 +20,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['bench/**/*.{ts,tsx}'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
     files: ['public/**/*.js'],
     languageOptions: { globals: { ...globals.serviceworker, ...globals.browser } },
   },

@@ -1,6 +1,15 @@
-import { existsSync } from 'node:fs';
+// @vitest-environment node
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildFontFiles, FALLBACK_FACES, fallbackFontsCss, FONT_FACES, fontsCss, readSubsetRanges } from './fonts';
+import fontverter from 'fontverter';
+import { Blob, Buffer as HbBuffer, Face, Font, shape, Variation } from 'harfbuzzjs';
+import { de } from '../src/i18n/catalogues/de';
+import { en } from '../src/i18n/catalogues/en';
+import { fr } from '../src/i18n/catalogues/fr';
+import { ru } from '../src/i18n/catalogues/ru';
+import { si } from '../src/i18n/catalogues/si';
+import { ta } from '../src/i18n/catalogues/ta';
+import { buildFontFiles, FALLBACK_FACES, fallbackFontsCss, FONT_FACES, fontsCss, rangeCodePoints, readSubsetRanges, subsetFace } from './fonts';
 
 const root = process.cwd();
 
@@ -62,8 +71,8 @@ describe('self-hosted fonts', () => {
     for (const set of bySubset.values()) expect(set.size).toBe(1);
   });
 
-  it('writes the stylesheet beside the 31 files', () => {
-    const files = buildFontFiles(root);
+  it('writes the stylesheet beside the 31 files', async () => {
+    const files = await buildFontFiles(root);
     expect(files.size).toBe(32);
     expect(files.get('fonts.css')).toBe(`${css}\n${fallbackFontsCss(FALLBACK_FACES, ranges)}`);
     expect((files.get('hanken-3.woff2') as Buffer).subarray(0, 4).toString('latin1')).toBe('wOF2');
@@ -77,4 +86,68 @@ describe('self-hosted fonts', () => {
     expect(notoBlock).toContain('U+0400-045F');
     expect(notoBlock).not.toContain('U+0000-00FF');
   });
+});
+
+describe('the faces cut for the site', () => {
+  const ranges = readSubsetRanges(root);
+  // The words of the app's own interface text, in every script the faces serve: shaping works
+  // within a word, so each distinct word once stands for the whole text.
+  const appWords = [...new Set([en, de, fr, ru, si, ta].flatMap((catalogue) => Object.values(catalogue).join(' ').split(/\s+/)))];
+  const variableWeights = (weight: string) => {
+    const [min = 0, max = min] = weight.split(' ').map(Number);
+    return [...new Set([min, Math.round((min + max) / 2), max])];
+  };
+
+  /** A face at one weight, with what it draws: each glyph's position and outline, as numbers. */
+  async function drawing(woff2: Buffer, weight: number) {
+    const font = new Font(new Face(new Blob(await fontverter.convert(woff2, 'truetype'))));
+    font.setVariations([new Variation('wght', weight)]);
+    const outlines = new Map<number, number[]>();
+    const outline = (glyph: number) => {
+      let points = outlines.get(glyph);
+      if (!points) outlines.set(glyph, (points = font.glyphToJson(glyph).flatMap((command) => command.values)));
+      return points;
+    };
+    const draw = (text: string): number[][] => {
+      const buffer = new HbBuffer();
+      buffer.addText(text);
+      buffer.guessSegmentProperties();
+      shape(font, buffer);
+      return buffer
+        .getGlyphInfosAndPositions()
+        .map((glyph) => [glyph.cluster, glyph.xAdvance ?? 0, glyph.xOffset ?? 0, glyph.yOffset ?? 0, ...outline(glyph.codepoint)]);
+    };
+    /** Whether the face has a glyph for every character: the browser takes others from the next face. */
+    const covers = (text: string) => [...text].every((char) => font.nominalGlyph(char.codePointAt(0) ?? 0) !== undefined);
+    return { draw, covers };
+  }
+
+  it.each(FONT_FACES.map((face) => [face.file, face] as const))(
+    '%s draws the app’s words and every character of its range as the packaged face does',
+    async (_file, face) => {
+      const inRange = new Set(rangeCodePoints(ranges.get(face.subset) ?? ''));
+      const covered = (word: string) => [...word].every((char) => inRange.has(char.codePointAt(0) ?? -1));
+      // A joiner or other invisible character on its own draws nothing either way; within words it
+      // steers the shaping and is checked there.
+      const characters = [...inRange].map((point) => String.fromCodePoint(point)).filter((char) => !/\p{Default_Ignorable_Code_Point}/u.test(char));
+      const samples = [...appWords.filter(covered), ...characters];
+      const packaged = readFileSync(join(root, 'node_modules', face.pkg, face.source));
+      const cut = await subsetFace(packaged, face, ranges);
+      expect(cut.length).toBeLessThan(packaged.length);
+      for (const weight of variableWeights(face.weight)) {
+        const before = await drawing(packaged, weight);
+        const after = await drawing(cut, weight);
+        let worst = 0;
+        for (const sample of samples.filter(before.covers)) {
+          const want = before.draw(sample);
+          const got = after.draw(sample);
+          expect(got.map((glyph) => glyph.length), sample).toEqual(want.map((glyph) => glyph.length));
+          got.forEach((glyph, i) => glyph.forEach((value, k) => (worst = Math.max(worst, Math.abs(value - (want[i]?.[k] ?? NaN))))));
+        }
+        // Instancing rounds: at an in-between weight a few advances move by two units, a
+        // five-hundredth of the size.
+        expect(worst).toBeLessThanOrEqual(2);
+      }
+    },
+  );
 });

@@ -1,8 +1,10 @@
-// Self-hosted fonts: copies the WOFF2 faces the app uses out of the installed font packages,
-// under short stable names in /fonts/, and writes /fonts/fonts.css for them. Nothing is fetched
-// from a font service, at build time or in the browser.
+// Self-hosted fonts: takes the WOFF2 faces the app uses out of the installed font packages, cuts
+// each to what the app can draw with it, writes them under short stable names in /fonts/, and
+// writes /fonts/fonts.css for them. Nothing is fetched from a font service, at build time or in
+// the browser.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
 export interface FontFace {
@@ -169,11 +171,54 @@ export function fallbackFontsCss(faces: readonly FallbackFace[], ranges: Readonl
   return `${blocks.join('\n\n')}\n`;
 }
 
+/** The code points of a unicode-range value such as "U+0000-00FF, U+20AC". */
+export function rangeCodePoints(range: string): number[] {
+  const points: number[] = [];
+  for (const part of range.split(',')) {
+    const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
+    const from = parseInt(first ?? '', 16);
+    const to = parseInt(last ?? '', 16);
+    if (Number.isNaN(from) || Number.isNaN(to)) throw new Error(`Not a code point range: ${part}`);
+    for (let point = from; point <= to; point += 1) points.push(point);
+  }
+  return points;
+}
+
+/**
+ * The OpenType features a browser applies to running text in the app's scripts (Latin, Cyrillic,
+ * Sinhala and Tamil shaping), and the tabular and proportional figures the app's styles ask for.
+ * Glyphs reached only through other features (fractions, stylistic sets) are left out.
+ */
+export const KEPT_FEATURES: readonly string[] = [
+  'ccmp', 'locl', 'rvrn', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt', 'curs', 'dist',
+  'nukt', 'akhn', 'rphf', 'rkrf', 'pref', 'blwf', 'half', 'abvf', 'pstf', 'cfar', 'vatu', 'cjct',
+  'init', 'pres', 'abvs', 'blws', 'psts', 'haln', 'abvm', 'blwm',
+  'tnum', 'pnum',
+];
+
+/**
+ * A face cut to what the stylesheet lets the browser draw with it: the code points of its subset,
+ * the features above and, for a variable face, the weights it declares. The packages' variable
+ * faces carry weights from 100 or 200 to 900, which the declared range never reaches.
+ */
+export async function subsetFace(source: Buffer, face: FontFace, ranges: ReadonlyMap<string, string>): Promise<Buffer> {
+  const range = ranges.get(face.subset);
+  if (!range) throw new Error(`No code point range for the ${face.subset} subset`);
+  const [min = 0, max] = face.weight.split(' ').map(Number);
+  return subsetFont(source, String.fromCodePoint(...rangeCodePoints(range)), {
+    targetFormat: 'woff2',
+    keepFeatures: [...KEPT_FEATURES],
+    ...(max === undefined ? {} : { variationAxes: { wght: { min, max } } }),
+  });
+}
+
 /** File name under /fonts/ → its content, the stylesheet included. */
-export function buildFontFiles(root: string): Map<string, Buffer | string> {
-  const files = new Map<string, Buffer | string>();
-  for (const face of FONT_FACES) files.set(face.file, readFileSync(join(packageDir(root, face.pkg), face.source)));
+export async function buildFontFiles(root: string): Promise<Map<string, Buffer | string>> {
   const ranges = readSubsetRanges(root);
+  const faces = await Promise.all(
+    FONT_FACES.map(async (face) => [face.file, await subsetFace(readFileSync(join(packageDir(root, face.pkg), face.source)), face, ranges)] as const),
+  );
+  const files = new Map<string, Buffer | string>(faces);
   files.set('fonts.css', `${fontsCss(FONT_FACES, ranges)}\n${fallbackFontsCss(FALLBACK_FACES, ranges)}`);
   return files;
 }
@@ -186,22 +231,31 @@ export const FONTS_LINK = `<link rel="preload" href="${PRELOADED_FONT}" as="font
 
 export function fontsPlugin(): Plugin {
   let root = process.cwd();
-  let files: Map<string, Buffer | string> | null = null;
+  let building = false;
+  let files: Promise<Map<string, Buffer | string>> | null = null;
   const load = () => (files ??= buildFontFiles(root));
 
   return {
     name: 'zuvudu-fonts',
     configResolved(config) {
       root = config.root;
+      building = config.command === 'build';
+    },
+    // Cutting the faces takes a few seconds: in a build it runs beside the bundling, and any
+    // failure is reported where the files are written.
+    buildStart() {
+      if (building) load().catch(() => undefined);
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = (req.url ?? '').split('?')[0] ?? '';
         if (!path.startsWith('/fonts/')) return next();
-        const body = load().get(path.slice('/fonts/'.length));
-        if (body === undefined) return next();
-        res.setHeader('Content-Type', path.endsWith('.css') ? 'text/css; charset=utf-8' : 'font/woff2');
-        res.end(body);
+        load().then((loaded) => {
+          const body = loaded.get(path.slice('/fonts/'.length));
+          if (body === undefined) return next();
+          res.setHeader('Content-Type', path.endsWith('.css') ? 'text/css; charset=utf-8' : 'font/woff2');
+          res.end(body);
+        }, next);
       });
     },
     // The link is put in after the build tool has read the page: it would otherwise look for the
@@ -210,8 +264,8 @@ export function fontsPlugin(): Plugin {
       order: 'post',
       handler: (html) => html.replace(FONTS_LINK_MARKER, FONTS_LINK),
     },
-    generateBundle() {
-      for (const [name, source] of load()) this.emitFile({ type: 'asset', fileName: `fonts/${name}`, source });
+    async generateBundle() {
+      for (const [name, source] of await load()) this.emitFile({ type: 'asset', fileName: `fonts/${name}`, source });
     },
   };
 }

@@ -1,5 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { localeTag } from '../src/i18n/languages';
+import type { LanguageCode } from '../src/i18n/types';
+import { monthNamesPastBox } from './textFit';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -166,6 +169,24 @@ test.describe('destination page', () => {
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
         .analyze();
       expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    });
+  }
+});
+
+test.describe('best-time strip', () => {
+  for (const lang of ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'] as const satisfies readonly LanguageCode[]) {
+    test(`in ${lang} every month's box fits the platform's short name, from phone to desktop`, async ({ page }) => {
+      await page.addInitScript((code) => localStorage.setItem('zaravazi.lang', code), lang);
+      await page.goto('/tourism/destination/ella');
+      const strip = page.getByTestId('best-time-strip');
+      await expect(strip.locator('.trip-bts-cell')).toHaveCount(12);
+      await page.evaluate(() => document.fonts.ready);
+      const july = await page.evaluate((tag) => new Intl.DateTimeFormat(tag, { month: 'short', timeZone: 'UTC' }).format(new Date(Date.UTC(2025, 6, 1))), localeTag(lang));
+      await expect(strip.locator('.trip-bts-month').nth(6)).toHaveText(july);
+      for (const width of [320, 360, 390, 521, 600, 700, 1280]) {
+        await page.setViewportSize({ width, height: 800 });
+        await expect.poll(() => monthNamesPastBox(page), { message: `${width} px` }).toEqual([]);
+      }
     });
   }
 });

@@ -160,6 +160,55 @@ test.describe('the listing page', () => {
     expect(await counts()).toBe('{"lst_surf":1}');
   });
 
+  test('"Save enquiry" with empty fields announces the problems, marks the fields and moves the focus to the first', async ({ page }) => {
+    await seed(page);
+    await page.goto('/tourism/listing/lst_tea');
+    const name = page.getByRole('textbox', { name: 'Your name' });
+    const contact = page.getByRole('textbox', { name: 'How they reach you' });
+    const message = page.getByRole('textbox', { name: 'Message' });
+    await message.fill('');
+    await page.getByRole('button', { name: 'Save enquiry' }).click();
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('Add your name.');
+    await expect(alert.getByRole('listitem')).toHaveCount(3);
+    await expect(name).toBeFocused();
+    for (const [field, problem] of [
+      [name, 'Add your name.'],
+      [contact, 'Add a way for them to reach you (email, phone or WhatsApp).'],
+      // The message's problem is read before the room left in it.
+      [message, 'Add a short message (at least 10 characters). 0 / 4000'],
+    ] as const) {
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(problem);
+    }
+    await name.fill('Mira');
+    await message.fill('Is the 6 am slot free?');
+    await page.getByRole('button', { name: 'Save enquiry' }).press('Enter');
+    await expect(contact).toBeFocused();
+    await expect(alert.getByRole('listitem')).toHaveText(['Add a way for them to reach you (email, phone or WhatsApp).']);
+    await expect(name).not.toHaveAttribute('aria-invalid');
+    await expect(message).not.toHaveAttribute('aria-invalid');
+  });
+
+  for (const width of [320, 390, 1280]) {
+    test(`at ${width} px the header shows a long business name and title whole`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const title = 'A slow morning walk through tea country with a picker family and lunch';
+      await seed(page, {
+        'zaravazi.commerce.businesses': JSON.stringify([business('biz_hill', 'Ceylon Heritage Tea Trails and Homestay Experiences (Pvt) Ltd')]),
+        'zaravazi.commerce.listings': JSON.stringify([listing('lst_long', title)]),
+      });
+      await page.goto('/tourism/listing/lst_long');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+      const hero = (await page.locator('.trip-listing-hero').boundingBox())!;
+      for (const part of [page.getByRole('link', { name: /^Ceylon Heritage/ }), page.getByRole('heading', { level: 1 })]) {
+        const box = (await part.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(hero.y);
+        expect(box.y + box.height).toBeLessThanOrEqual(hero.y + hero.height);
+      }
+    });
+  }
+
   test('a title holding </script> leaves one parseable structured-data block', async ({ page }) => {
     await seed(page, {
       'zaravazi.commerce.listings': JSON.stringify([listing('lst_x', 'Tea </script><script>window.hacked=1</script> walk')]),

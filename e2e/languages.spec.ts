@@ -10,6 +10,7 @@ import { zh } from '../src/i18n/catalogues/zh';
 import type { UiTextKey } from '../src/i18n/catalogues/en';
 import { LanguageRegistry, localeTag } from '../src/i18n/languages';
 import type { LanguageCode, UiTextCatalogue } from '../src/i18n/types';
+import { dockLabelRoom } from './textFit';
 
 const CATALOGUES: Record<Exclude<LanguageCode, 'en'>, UiTextCatalogue> = { de, fr, ru, zh, si, ta };
 
@@ -84,7 +85,7 @@ for (const info of FINISHED) {
       }
     });
 
-    test('no screen scrolls sideways at 320 px, and no dock label is cut short', async ({ page }) => {
+    test('no screen scrolls sideways at 320 px, and no dock label is cut short or runs into the next', async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 700 });
       await page.addInitScript((lang) => localStorage.setItem('zaravazi.lang', lang), code);
       for (const [path, testId] of PHONE_SCREENS) {
@@ -94,10 +95,9 @@ for (const info of FINISHED) {
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
         expect(overflow, `/tourism/${path}`).toBeLessThanOrEqual(0);
       }
-      const cut = await page
-        .locator('.trip-dock a > span:last-child')
-        .evaluateAll((labels) => labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent));
-      expect(cut, 'dock labels cut short').toEqual([]);
+      const room = await dockLabelRoom(page);
+      expect(room?.cut, 'dock labels cut short').toEqual([]);
+      expect(Math.min(...(room?.gaps ?? [])), `room between ${room?.labels.join(', ')}`).toBeGreaterThanOrEqual(6);
     });
   });
 }

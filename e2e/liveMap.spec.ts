@@ -85,6 +85,39 @@ test.describe('live map', () => {
     await expect(page.locator('#tilejson-credit')).toHaveCount(0);
   });
 
+  test('the credit stays clear of the base-map switch and the route controls at every width', async ({ page, context }) => {
+    await serveMapFixtures(context);
+    // Camera moves become jumps; the live map is then asked for by name.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const overlaps = () =>
+      page.evaluate(() => {
+        const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect();
+        const credit = box('.maplibregl-ctrl-attrib');
+        const frameBox = box('.trip-pm-frame');
+        if (!credit || !frameBox || credit.height === 0) return ['no credit'];
+        const hit = (other: DOMRect | undefined) =>
+          other !== undefined && credit.left < other.right && other.left < credit.right && credit.top < other.bottom && other.top < credit.bottom;
+        return [
+          ...(hit(box('.trip-pm-basemap')) ? ['switch'] : []),
+          ...(hit(box('.trip-pm-route')) ? ['route controls'] : []),
+          ...(credit.left < frameBox.left || credit.right > frameBox.right || credit.top < frameBox.top || credit.bottom > frameBox.bottom ? ['outside the frame'] : []),
+        ];
+      });
+    for (const [path, routed] of [['map', true], ['destination/ella', false]] as const) {
+      await page.setViewportSize({ width: 390, height: 1300 });
+      await page.goto(`/tourism/${path}?map=maplibre`);
+      await frame(page).scrollIntoViewIfNeeded();
+      await expect(frame(page)).toHaveClass(/is-ready/, { timeout: 15000 });
+      await expect(frame(page)).toHaveClass(/provider-maplibre/);
+      await expect(page.getByTestId('map-route-controls')).toHaveCount(routed ? 1 : 0);
+      await expect(page.locator('.maplibregl-ctrl-attrib')).toContainText('© OpenStreetMap contributors');
+      for (const width of [320, 360, 390, 560, 700, 1280]) {
+        await page.setViewportSize({ width, height: 1300 });
+        await expect.poll(overlaps, { message: `/tourism/${path} at ${width} px` }).toEqual([]);
+      }
+    }
+  });
+
   test('the routes and destination panels show the live map', async ({ page, context }) => {
     await serveMapFixtures(context);
     await page.goto('/tourism/routes');

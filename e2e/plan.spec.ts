@@ -111,6 +111,35 @@ for (const lang of ['en', 'de', 'ta']) {
   });
 }
 
+test.describe('keyboard focus when the pressed control goes away', () => {
+  test('a theme hands it to the trip at a glance that replaces the themes', async ({ page }) => {
+    await openWithPlan(page, { stops: [] });
+    await page.getByTestId('inspire-hills').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('inspire-me')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Your trip at a glance' })).toBeFocused();
+  });
+
+  test('"Optimise the order" hands it to the new verdict of the trip balance', async ({ page }) => {
+    await openWithPlan(page, stopsOf(['galle', 2], ['sigiriya', 2], ['mirissa', 2], ['kandy', 2]));
+    await page.getByTestId('plan-health-optimise').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('plan-health-optimise')).toHaveCount(0);
+    await expect(page.getByTestId('plan-health').getByRole('heading', { level: 3 })).toBeFocused();
+  });
+
+  test('adding from the palette moves it to the next place still to add, then back, then to the new stop', async ({ page }) => {
+    await openWithPlan(page, stopsOf(['sigiriya', 2], ['ella', 2], ['mirissa', 2], ['galle', 2], ['kandy', 2], ['yala', 2], ['anuradhapura', 2], ['polonnaruwa', 2], ['nuwara-eliya', 2]));
+    await page.getByRole('button', { name: 'Add Arugam Bay' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Add Udawalawe' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Add Trincomalee' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Remove Trincomalee' })).toBeFocused();
+  });
+});
+
 test.describe('plan builder', () => {
   test('seed, summary, bounds, palette and clear', async ({ page }) => {
     await openWithPlan(page, stopsOf(['trincomalee', 2]));

@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedStorage } from './commercePage';
+import { inkPixels } from './pixels';
 import { storedJson } from './storedJson';
 
 // The offline worker reloads the page when it first takes control; it has its own suite.
@@ -66,6 +68,22 @@ test.describe('when to go', () => {
     expect(await glyphs(1)).toBe('●●●◐○○◐◐○○◐●');
     expect(await glyphs(4)).toBe('○○◐◐●●●●●○○○');
   });
+
+  test('on a phone the grid is a named tab stop whose arrows scroll it', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/tourism/when-to-go');
+    const region = page.getByRole('region', { name: 'What the colours mean' });
+    await expect(region.getByRole('table', { name: 'When to go' })).toBeVisible();
+    const scroll = () => region.evaluate((node) => ({ left: node.scrollLeft, room: node.scrollWidth - node.clientWidth }));
+    expect((await scroll()).room).toBeGreaterThan(0);
+    await page.getByRole('link', { name: 'Festivals' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(region).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await scroll()).left).toBeGreaterThan(0);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(async () => (await scroll()).left).toBe(0);
+  });
 });
 
 test.describe('pre-trip checklist', () => {
@@ -118,4 +136,53 @@ test.describe('packing list', () => {
     await expect(page.getByText('Tea for home')).toHaveCount(0);
     expect(await storedJson(page, 'zaravazi.packing')).toEqual({ checked: [], custom: [] });
   });
+});
+
+test.describe('tick lists in every colour mode', () => {
+  /** Ink in the middle of a 24 px tick box, against the box's own colour just inside its edge. */
+  const checkInk = (row: Locator) => inkPixels(row.locator('.trip-tick-box'), { x: 12, y: 3 }, { x: 5, y: 5, width: 14, height: 14 });
+  /** Ink along the bar's middle line, against its far end. */
+  const barInk = async (page: Page) => {
+    const bar = page.getByRole('progressbar');
+    const { width, height } = (await bar.boundingBox())!;
+    return inkPixels(bar, { x: width - 6, y: height / 2 }, { x: 3, y: Math.floor(height / 2), width: width - 12, height: 1 });
+  };
+  const screens = [
+    { path: 'checklist', ticked: (page: Page) => page.getByTestId('chk-passport'), unticked: (page: Page) => page.getByTestId('chk-visa'), reset: 'chk-reset' },
+    {
+      path: 'packing',
+      ticked: (page: Page) => page.getByRole('checkbox', { name: 'Hand sanitiser' }),
+      unticked: (page: Page) => page.getByRole('checkbox', { name: 'High-factor sunscreen' }),
+      reset: 'pack-reset',
+    },
+  ];
+  const modes = [
+    { name: 'forced colours', forcedColors: 'active', theme: 'light' },
+    { name: 'light', forcedColors: 'none', theme: 'light' },
+    { name: 'atelier', forcedColors: 'none', theme: 'atelier' },
+    { name: 'aurora', forcedColors: 'none', theme: 'aurora' },
+  ] as const;
+  for (const { path, ticked, unticked, reset } of screens) {
+    for (const mode of modes) {
+      test(`${path}, ${mode.name}: only the ticked row shows a check, and an empty bar is empty`, async ({ page }) => {
+        await page.emulateMedia({ forcedColors: mode.forcedColors, reducedMotion: 'reduce' });
+        await seedStorage(page, {
+          'zaravazi.theme': mode.theme,
+          'zaravazi.checklist': ['passport'],
+          'zaravazi.packing': { checked: ['health.sanitiser'], custom: [] },
+        });
+        await page.goto(`/tourism/${path}`);
+        const row = (box: Locator) => page.locator('li.trip-tick').filter({ has: box });
+        await expect(ticked(page)).toBeChecked();
+        await expect(unticked(page)).not.toBeChecked();
+        expect(await checkInk(row(ticked(page)))).toBeGreaterThan(10);
+        expect(await checkInk(row(unticked(page)))).toBe(0);
+        expect(await barInk(page)).toBeGreaterThan(5);
+        await page.getByTestId(reset).click();
+        await expect(ticked(page)).not.toBeChecked();
+        expect(await checkInk(row(ticked(page)))).toBe(0);
+        expect(await barInk(page)).toBe(0);
+      });
+    }
+  }
 });

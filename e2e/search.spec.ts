@@ -81,6 +81,16 @@ test.describe('the search screen', () => {
     await page.goto('/tourism/search');
     const screen = page.getByTestId('screen-search');
     await expect(screen.locator('a.trip-chip')).toHaveText(['Ella', 'Sigiriya', 'Mirissa', 'Kandy']);
+    // Drawn in the highlighted look of guide chips: the accent colour for text and edge.
+    const highlighted = await screen.locator('a.trip-chip').evaluateAll((chips) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--accent)';
+      chips[0]!.parentElement!.append(probe);
+      const accent = getComputedStyle(probe).color;
+      probe.remove();
+      return chips.map((chip) => getComputedStyle(chip).color === accent && getComputedStyle(chip).borderColor === accent);
+    });
+    expect(highlighted).toEqual([true, true, true, true]);
     await expect(page.getByTestId('search-input')).toBeFocused();
     await screen.locator('a.trip-chip', { hasText: 'Mirissa' }).click();
     await expect(page).toHaveURL(/\/tourism\/destination\/mirissa$/);

@@ -67,10 +67,22 @@ export function validateListing(listing: Listing): string[] {
   return messages;
 }
 
+export type InquiryField = 'travellerName' | 'contact' | 'message';
+
+export interface InquiryIssue {
+  field: InquiryField;
+  message: string;
+}
+
+/** The messages of `validateInquiry`, each with the field it is about, so a form can mark that field. */
+export function inquiryIssues(inquiry: Inquiry): InquiryIssue[] {
+  const issues: InquiryIssue[] = [];
+  if (shorterThan(inquiry.travellerName, 2)) issues.push({ field: 'travellerName', message: 'Add your name.' });
+  if (shorterThan(inquiry.contact, 3)) issues.push({ field: 'contact', message: 'Add a way for them to reach you (email, phone or WhatsApp).' });
+  if (shorterThan(inquiry.message, 10)) issues.push({ field: 'message', message: 'Add a short message (at least 10 characters).' });
+  return issues;
+}
+
 export function validateInquiry(inquiry: Inquiry): string[] {
-  const messages: string[] = [];
-  if (shorterThan(inquiry.travellerName, 2)) messages.push('Add your name.');
-  if (shorterThan(inquiry.contact, 3)) messages.push('Add a way for them to reach you (email, phone or WhatsApp).');
-  if (shorterThan(inquiry.message, 10)) messages.push('Add a short message (at least 10 characters).');
-  return messages;
+  return inquiryIssues(inquiry).map((issue) => issue.message);
 }

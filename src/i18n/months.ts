@@ -8,6 +8,8 @@ export const MONTH_ABBREVIATIONS = [
 type MonthStyle = 'short' | 'long';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
+/** Names already formatted: the plan's panels ask for the same few many times over on each edit. */
+const names = new Map<string, string>();
 
 function isMonth(month: number): boolean {
   return Number.isInteger(month) && month >= 0 && month <= 11;
@@ -18,13 +20,17 @@ function formatMonth(month: number, lang: LanguageCode, style: MonthStyle): stri
   try {
     const tag = localeTag(lang);
     const cacheKey = `${tag}|${style}`;
+    const known = names.get(`${cacheKey}|${month}`);
+    if (known !== undefined) return known;
     let formatter = formatters.get(cacheKey);
     if (!formatter) {
       // A fixed UTC date keeps month 0 in January whatever the device's time zone.
       formatter = new Intl.DateTimeFormat(tag, { month: style, timeZone: 'UTC' });
       formatters.set(cacheKey, formatter);
     }
-    return formatter.format(new Date(Date.UTC(2025, month, 1)));
+    const name = formatter.format(new Date(Date.UTC(2025, month, 1)));
+    names.set(`${cacheKey}|${month}`, name);
+    return name;
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { memo, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { ISLAND_MAIN_PATH } from '../ui/islandPath';
 import type { MapProviderProps } from './mapProvider';
 import { numberPlanStops, type MapPoint } from './mapPoints';
@@ -49,16 +49,19 @@ export interface StaticMapPinProps {
   number: number | undefined;
   selected: boolean;
   onSelect: (id: string) => void;
-  position: { left: number; top: number };
+  /** Percentages of the picture's width and height. */
+  left: number;
+  top: number;
 }
 
-export function StaticMapPin({ place, number, selected, onSelect, position }: StaticMapPinProps) {
+/** One place's pin; redrawn only when its number or selection changes. */
+export const StaticMapPin = memo(function StaticMapPin({ place, number, selected, onSelect, left, top }: StaticMapPinProps) {
   const classes = ['trip-pm-pin', place.kind === 'gateway' ? 'is-gateway' : '', selected ? 'is-selected' : ''].filter(Boolean);
   return (
     <button
       type="button"
       className={classes.join(' ')}
-      style={{ left: `${position.left}%`, top: `${position.top}%` }}
+      style={{ left: `${left}%`, top: `${top}%` }}
       aria-label={`${place.name}, ${place.region}`}
       aria-pressed={selected}
       title={place.name}
@@ -71,7 +74,42 @@ export function StaticMapPin({ place, number, selected, onSelect, position }: St
       </span>
     </button>
   );
-}
+});
+
+/** The island itself, which never changes: drawn once, whatever the route or the view. */
+const IslandPicture = memo(function IslandPicture({ prefix }: { prefix: string }) {
+  const id = (name: string) => `${prefix}-${name}`;
+  const url = (name: string) => `url(#${id(name)})`;
+  return (
+    <>
+      <defs>
+        <radialGradient id={id('sea')} cx="0.5" cy="0.42" r="0.85">
+          <stop offset="0" stopColor="#12586a" />
+          <stop offset="1" stopColor="#08323f" />
+        </radialGradient>
+        <linearGradient id={id('land')} x1="0.1" y1="0" x2="0.9" y2="1">
+          <stop offset="0" stopColor="#aee3c2" />
+          <stop offset="0.5" stopColor="#73c79a" />
+          <stop offset="1" stopColor="#3f9a73" />
+        </linearGradient>
+        <linearGradient id={id('side')} x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor="#2a6450" />
+          <stop offset="1" stopColor="#143f31" />
+        </linearGradient>
+        <filter id={id('soft')} x="-20%" y="-20%" width="140%" height="140%">
+          <feGaussianBlur stdDeviation="6" />
+        </filter>
+      </defs>
+      <rect width={ISLAND_OUTLINE_WIDTH} height={ISLAND_OUTLINE_HEIGHT} fill={url('sea')} />
+      <path d={ISLAND_OUTLINE_PATH} transform="translate(7 13)" fill="#031f28" fillOpacity="0.5" filter={url('soft')} />
+      <path d={ISLAND_MAIN_PATH} fill="none" stroke="#7fe7d8" strokeOpacity="0.32" strokeWidth="9" filter={url('soft')} />
+      {EXTRUSION_OFFSETS.map((offset) => (
+        <path key={offset} d={ISLAND_OUTLINE_PATH} transform={`translate(0 ${offset})`} fill={url('side')} />
+      ))}
+      <path d={ISLAND_OUTLINE_PATH} fill={url('land')} stroke="#0e463c" strokeWidth="1.5" strokeLinejoin="round" />
+    </>
+  );
+});
 
 interface Drag {
   pointerId: number;
@@ -89,8 +127,6 @@ function measure(element: HTMLElement | null): BoxSize {
 /** The drawn island: a picture of fixed paths under one pan-and-zoom transform. */
 export function StaticMap({ places, routeIds, selectedId, reducedMotion, onSelect, onReady, ref }: MapProviderProps) {
   const prefix = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  const id = (name: string) => `${prefix}-${name}`;
-  const url = (name: string) => `url(#${id(name)})`;
   const containerRef = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<StaticView>(HOME_VIEW);
   const [drag, setDrag] = useState<Drag | null>(null);
@@ -112,6 +148,14 @@ export function StaticMap({ places, routeIds, selectedId, reducedMotion, onSelec
 
   const pathData = useMemo(() => routePathData(places, routeIds), [places, routeIds]);
   const numbers = useMemo(() => numberPlanStops(places, routeIds), [places, routeIds]);
+  const positions = useMemo(
+    () =>
+      places.map((place) => {
+        const p = projectToIslandOutline(place);
+        return { left: (p.x / ISLAND_OUTLINE_WIDTH) * 100, top: (p.y / ISLAND_OUTLINE_HEIGHT) * 100 };
+      }),
+    [places],
+  );
 
   const zoomed = view.zoom > 1;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -161,46 +205,20 @@ export function StaticMap({ places, routeIds, selectedId, reducedMotion, onSelec
         onPointerCancel={endDrag}
       >
         <svg viewBox={`0 0 ${ISLAND_OUTLINE_WIDTH} ${ISLAND_OUTLINE_HEIGHT}`} preserveAspectRatio="xMidYMid meet" aria-hidden="true" focusable="false">
-          <defs>
-            <radialGradient id={id('sea')} cx="0.5" cy="0.42" r="0.85">
-              <stop offset="0" stopColor="#12586a" />
-              <stop offset="1" stopColor="#08323f" />
-            </radialGradient>
-            <linearGradient id={id('land')} x1="0.1" y1="0" x2="0.9" y2="1">
-              <stop offset="0" stopColor="#aee3c2" />
-              <stop offset="0.5" stopColor="#73c79a" />
-              <stop offset="1" stopColor="#3f9a73" />
-            </linearGradient>
-            <linearGradient id={id('side')} x1="0" y1="0" x2="0" y2="1">
-              <stop offset="0" stopColor="#2a6450" />
-              <stop offset="1" stopColor="#143f31" />
-            </linearGradient>
-            <filter id={id('soft')} x="-20%" y="-20%" width="140%" height="140%">
-              <feGaussianBlur stdDeviation="6" />
-            </filter>
-          </defs>
-          <rect width={ISLAND_OUTLINE_WIDTH} height={ISLAND_OUTLINE_HEIGHT} fill={url('sea')} />
-          <path d={ISLAND_OUTLINE_PATH} transform="translate(7 13)" fill="#031f28" fillOpacity="0.5" filter={url('soft')} />
-          <path d={ISLAND_MAIN_PATH} fill="none" stroke="#7fe7d8" strokeOpacity="0.32" strokeWidth="9" filter={url('soft')} />
-          {EXTRUSION_OFFSETS.map((offset) => (
-            <path key={offset} d={ISLAND_OUTLINE_PATH} transform={`translate(0 ${offset})`} fill={url('side')} />
-          ))}
-          <path d={ISLAND_OUTLINE_PATH} fill={url('land')} stroke="#0e463c" strokeWidth="1.5" strokeLinejoin="round" />
+          <IslandPicture prefix={prefix} />
           <RoutePath d={pathData} reducedMotion={reducedMotion} />
         </svg>
-        {places.map((place) => {
-          const p = projectToIslandOutline(place);
-          return (
-            <StaticMapPin
-              key={place.id}
-              place={place}
-              number={numbers.get(place.id)}
-              selected={place.id === selectedId}
-              onSelect={onSelect}
-              position={{ left: (p.x / ISLAND_OUTLINE_WIDTH) * 100, top: (p.y / ISLAND_OUTLINE_HEIGHT) * 100 }}
-            />
-          );
-        })}
+        {places.map((place, i) => (
+          <StaticMapPin
+            key={place.id}
+            place={place}
+            number={numbers.get(place.id)}
+            selected={place.id === selectedId}
+            onSelect={onSelect}
+            left={positions[i]?.left ?? 0}
+            top={positions[i]?.top ?? 0}
+          />
+        ))}
       </div>
     </div>
   );

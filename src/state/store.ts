@@ -113,3 +113,15 @@ export function createStore<T>(definition: StoreDefinition<T>): Store<T> {
 export function useStoreValue<T>(store: Store<T>): T {
   return useSyncExternalStore(store.subscribe, store.read, store.getDefault);
 }
+
+/**
+ * One part of a store's value: the component re-renders only when that part changes. `select`
+ * must give the same value (a string, number or flag) for the same state.
+ */
+export function useStoreSelection<T, S>(store: Store<T>, select: (value: T) => S): S {
+  return useSyncExternalStore(
+    store.subscribe,
+    () => select(store.read()),
+    () => select(store.getDefault()),
+  );
+}

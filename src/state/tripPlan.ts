@@ -1,4 +1,5 @@
-import { createStore, useStoreValue } from './store';
+import { useMemo } from 'react';
+import { createStore, useStoreSelection, useStoreValue } from './store';
 import { isRecord, parseJsonText, type StorageEntry } from './storage';
 
 /** One stop of a trip: a destination id and whole nights 1–14. */
@@ -155,12 +156,7 @@ const remove = (id: string) => updateTripPlan((plan) => removeStop(plan, id));
 const adjust = (id: string, delta: number) => updateTripPlan((plan) => adjustStopNights(plan, id, delta));
 const move = (id: string, delta: number) => updateTripPlan((plan) => moveStop(plan, id, delta));
 
-export interface TripPlanAccess {
-  plan: TripPlan;
-  totalNights: number;
-  approxDays: number;
-  pace: TripPace | null;
-  hasStop: (id: string) => boolean;
+export interface TripPlanActions {
   add: (id: string, nights?: number) => void;
   remove: (id: string) => void;
   adjust: (id: string, delta: number) => void;
@@ -168,6 +164,16 @@ export interface TripPlanAccess {
   setPlan: (plan: TripPlan) => void;
   clear: () => void;
 }
+
+export interface TripPlanAccess extends TripPlanActions {
+  plan: TripPlan;
+  totalNights: number;
+  approxDays: number;
+  pace: TripPace | null;
+  hasStop: (id: string) => boolean;
+}
+
+const TRIP_PLAN_ACTIONS: TripPlanActions = Object.freeze({ add, remove, adjust, move, setPlan: writeTripPlan, clear: clearTripPlan });
 
 export function useTripPlan(): TripPlanAccess {
   const plan = useStoreValue(tripPlanStore);
@@ -177,11 +183,24 @@ export function useTripPlan(): TripPlanAccess {
     approxDays: estimateDays(plan),
     pace: classifyPace(plan),
     hasStop: (id: string) => hasStop(plan, id),
-    add,
-    remove,
-    adjust,
-    move,
-    setPlan: writeTripPlan,
-    clear: clearTripPlan,
+    ...TRIP_PLAN_ACTIONS,
   };
+}
+
+/** The plan's changes without its value: a component that only changes the plan is not redrawn by each edit. */
+export function useTripPlanActions(): TripPlanActions {
+  return TRIP_PLAN_ACTIONS;
+}
+
+/** Whether the plan has a stop: what decides which sections a screen shows, redrawn only when it flips. */
+export function useTripHasStops(): boolean {
+  return useStoreSelection(tripPlanStore, (plan) => plan.stops.length > 0);
+}
+
+const ID_SEPARATOR = '\u0000';
+
+/** The stops' ids in travel order, the same array until a stop is added, moved or removed (nights aside). */
+export function useTripStopIds(): readonly string[] {
+  const key = useStoreSelection(tripPlanStore, (plan) => plan.stops.map((stop) => stop.id).join(ID_SEPARATOR));
+  return useMemo(() => (key === '' ? [] : key.split(ID_SEPARATOR)), [key]);
 }

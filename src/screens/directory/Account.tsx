@@ -253,7 +253,7 @@ export function Account() {
   return (
     <div data-testid="screen-account">
       <PremiumPageHeader kicker={text('headerKicker')} title={text('headerTitle')} lead={text('headerLead')} />
-      <div className="trip-wrap trip-account">
+      <div className="trip-wrap trip-account trip-typed">
         <SessionCard text={text} />
         <RoleAndData text={text} />
       </div>

@@ -36,7 +36,7 @@ export function BusinessDirectory() {
       >
         <Badge kind="demo" />
       </PremiumPageHeader>
-      <div className="trip-wrap trip-directory">
+      <div className="trip-wrap trip-directory trip-typed">
         <StoredListingsRevision.Provider value={loading ? 'pulling' : 'pulled'}>
           <SavedListings />
           <CompareListings />

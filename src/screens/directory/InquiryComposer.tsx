@@ -6,7 +6,7 @@ import {
 } from '../../commerce/handoff';
 import { createInquiry, type BusinessRecord, type Listing } from '../../commerce/records';
 import { pushNewInquiry } from '../../commerce/sync';
-import { validateInquiry } from '../../commerce/validation';
+import { inquiryIssues, type InquiryField, type InquiryIssue } from '../../commerce/validation';
 import { Button, buildButtonClass } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { TextCount } from '../../ui/TextCount';
@@ -28,7 +28,7 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
   const [message, setMessage] = useState(() => composeInquiryMessage(business.name, listing?.title));
   const [party, setParty] = useState('');
   const [month, setMonth] = useState('0');
-  const [errors, setErrors] = useState<string[]>([]);
+  const [errors, setErrors] = useState<InquiryIssue[]>([]);
   const [sent, setSent] = useState<Sent | null>(null);
   const countId = useId();
   // A second press while the first save runs would store a second copy of the same enquiry.
@@ -38,6 +38,17 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
   useEffect(() => {
     if (sent) sentHeading.current?.focus();
   }, [sent]);
+  // A refused attempt is announced and marks its fields; the first of them takes the focus.
+  const form = useRef<HTMLFormElement>(null);
+  useEffect(() => {
+    if (errors.length > 0) form.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+  }, [errors]);
+  const errorId = useId();
+  const marks = (field: InquiryField, describedBy?: string) => {
+    const invalid = errors.some((entry) => entry.field === field);
+    const described = [invalid ? `${errorId}-${field}` : undefined, describedBy].filter(Boolean).join(' ');
+    return { 'aria-invalid': invalid || undefined, 'aria-describedby': described || undefined };
+  };
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -53,7 +64,7 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
       partySize,
       preferredMonth: monthIndex !== 0 ? monthIndex : undefined,
     });
-    const problems = validateInquiry(record);
+    const problems = inquiryIssues(record);
     if (problems.length > 0) {
       setErrors(problems);
       return;
@@ -113,7 +124,7 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
   }
 
   return (
-    <form className="trip-composer" data-testid="inquiry-composer" noValidate onSubmit={(event) => void onSubmit(event)}>
+    <form className="trip-composer" data-testid="inquiry-composer" noValidate ref={form} onSubmit={(event) => void onSubmit(event)}>
       <p>
         Send {business.name} an enquiry. Zuvudu passes along your message — it takes <strong>no bookings or payments</strong>.
       </p>
@@ -128,6 +139,7 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
             maxLength={FIELD_CAPS.travellerName}
             value={name}
             onChange={(e) => setName(e.target.value)}
+            {...marks('travellerName')}
           />
         </label>
         <label>
@@ -140,6 +152,7 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
             maxLength={FIELD_CAPS.inquiryContact}
             value={contact}
             onChange={(e) => setContact(e.target.value)}
+            {...marks('contact')}
           />
         </label>
       </div>
@@ -150,9 +163,9 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
           rows={4}
           data-testid="inq-message"
           maxLength={FIELD_CAPS.inquiryMessage}
-          aria-describedby={countId}
           value={message}
           onChange={(e) => setMessage(e.target.value)}
+          {...marks('message', countId)}
         />
       </label>
       <TextCount id={countId} length={message.length} max={FIELD_CAPS.inquiryMessage} />
@@ -181,11 +194,15 @@ export function InquiryComposer({ business, listing }: { business: BusinessRecor
         </label>
       </div>
       {errors.length > 0 ? (
-        <ul className="trip-composer-errors" data-testid="inq-errors">
-          {errors.map((error) => (
-            <li key={error}>{error}</li>
-          ))}
-        </ul>
+        <div role="alert">
+          <ul className="trip-composer-errors" data-testid="inq-errors">
+            {errors.map((error) => (
+              <li key={error.field} id={`${errorId}-${error.field}`}>
+                {error.message}
+              </li>
+            ))}
+          </ul>
+        </div>
       ) : null}
       <Button type="submit" variant="primary">Save enquiry</Button>
     </form>

@@ -120,6 +120,11 @@ describe('the inquiry composer', () => {
     ]);
     expect(storedInquiries()).toEqual([]);
     expect(screen.getByTestId('inq-name')).toHaveValue(' M ');
+    expect(screen.getByRole('alert')).toContainElement(screen.getByTestId('inq-errors'));
+    expect(screen.getByTestId('inq-name')).toHaveFocus();
+    expect(screen.getByTestId('inq-message')).toHaveAttribute('aria-invalid', 'true');
+    // The problem is read first, then the room left in the field.
+    expect(screen.getByTestId('inq-message')).toHaveAccessibleDescription('Add a short message (at least 10 characters). 9 / 4000');
   });
 
   it('stores party 007 as 7 and Aug as 8, then offers both hand-offs', async () => {

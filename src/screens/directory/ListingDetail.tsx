@@ -101,7 +101,7 @@ export function ListingDetail() {
   const band = costBandText(listing.costBand);
   const chips = business ? contactChips(business.contact) : [];
   return (
-    <div className="trip-wrap trip-listing" data-testid="screen-listing-detail" lang="en">
+    <div className="trip-wrap trip-listing trip-typed" data-testid="screen-listing-detail" lang="en">
       <header className="trip-listing-hero">
         <ListingArt listing={listing} />
         <div className="trip-listing-hero-text trip-on-dark">

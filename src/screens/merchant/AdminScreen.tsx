@@ -17,7 +17,7 @@ export function AdminScreen() {
   const { t } = useTourismI18n();
   return (
     <AdminShell>
-      <div className="trip-admin-screen" data-testid="screen-admin">
+      <div className="trip-admin-screen trip-typed" data-testid="screen-admin">
         <header className="trip-admin-title">
           <h1>{t('admin_title')}</h1>
           <p>{t('admin_subtitle')}</p>

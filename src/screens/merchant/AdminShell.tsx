@@ -24,13 +24,16 @@ export function AdminShell({ children }: { children: ReactNode }) {
           </Link>
         </div>
       </header>
-      <div className="trip-wrap">
-        <p className="trip-admin-banner" role="note" data-testid="admin-preview-banner">
-          <Icon name="lock" size={17} />
-          <span>{t('admin_preview_banner')}</span>
-        </p>
-      </div>
-      <main className="trip-wrap trip-admin-main">{children}</main>
+      {/* The preview note belongs to the console's content, so it sits inside the main landmark. */}
+      <main>
+        <div className="trip-wrap">
+          <p className="trip-admin-banner" role="note" data-testid="admin-preview-banner">
+            <Icon name="lock" size={17} />
+            <span>{t('admin_preview_banner')}</span>
+          </p>
+        </div>
+        <div className="trip-wrap trip-admin-main">{children}</div>
+      </main>
     </div>
   );
 }

@@ -89,7 +89,8 @@ function ListingEditor({ editing, stored, businessId, onSave, onClose }: {
 
   return (
     <section className="trip-card trip-card-pad trip-portal-editor">
-      <h2 className="trip-h2" tabIndex={-1}>{stored ? 'Edit listing' : 'New listing'}</h2>
+      {/* The editor takes over the whole page, so its title is the page's heading. */}
+      <h1 className="trip-h2" tabIndex={-1}>{stored ? 'Edit listing' : 'New listing'}</h1>
       {textField('title', 'lm-title', 'Title', 'e.g. Half-day tea estate walk')}
       {textField('summary', 'lm-summary', 'Description', 'What it includes, honestly — at least 20 characters.')}
       {textField('tags', 'lm-tags', 'Tags (comma-separated)', 'tea, walking, family')}
@@ -165,9 +166,9 @@ function ListingManagerCard({ listing, onEdit, onDelete, onFeature }: {
     <article className="trip-card trip-listingcard" data-testid="lm-card">
       <ListingArt listing={{ id: listing.id, title, tags }} />
       <div className="trip-listingcard-body">
-        <h3>
+        <h2>
           {title || 'Untitled'} <Badge kind={listing.status === 'published' ? 'demo' : 'preview'} label={textOf(listing.status)} />
-        </h3>
+        </h2>
         <p className="trip-listingcard-summary">{summary || 'No description yet.'}</p>
         {tags.length > 0 ? (
           <div className="trip-chiprow">
@@ -212,14 +213,14 @@ export function ListingsManager({ businessId, businessName, onBack }: ListingsMa
   const switchTo = useFocusSwitch(rootRef, '[data-testid="lm-add"]');
 
   const open = (listing: Listing | null) =>
-    switchTo('.trip-portal-editor h2', () =>
+    switchTo('.trip-portal-editor h1', () =>
       setEditing({ id: listing?.id ?? null, newId: newListingId(), form: listing ? listingToForm(listing) : EMPTY_LISTING_FORM }),
     );
 
   const heading = loading ? 'Loading…' : items.length > 0 ? `${items.length} listing${items.length > 1 ? 's' : ''}` : 'No listings yet';
 
   return (
-    <div className="trip-wrap trip-portal" data-testid="listings-manager" ref={rootRef}>
+    <div className="trip-wrap trip-portal trip-typed" data-testid="listings-manager" ref={rootRef}>
       <div>
         <Button variant="ghost" data-testid="lm-back" onClick={onBack}>
           <Icon name="back" size={16} /> {businessName}
@@ -239,7 +240,7 @@ export function ListingsManager({ businessId, businessName, onBack }: ListingsMa
           <div className="trip-sectionhead">
             <div className="trip-sectionhead-text">
               <span className="trip-eyebrow">◆ Listings</span>
-              <h2 className="trip-h2">{heading}</h2>
+              <h1 className="trip-h2">{heading}</h1>
             </div>
             <Button variant="sun" data-testid="lm-add" onClick={() => open(null)}>
               <Icon name="plus" size={18} /> Add a listing

@@ -154,7 +154,7 @@ export function MerchantPortal() {
       >
         <Badge kind="preview" />
       </PremiumPageHeader>
-      <div className="trip-wrap trip-portal">
+      <div className="trip-wrap trip-portal trip-typed">
         {editing ? (
           <BusinessEditor
             key={editing.newId}

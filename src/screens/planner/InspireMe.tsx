@@ -5,8 +5,8 @@ import { useTripPlan } from '../../state/tripPlan';
 import { Icon } from '../../ui/Icon';
 import './InspireMe.css';
 
-/** Five ready themes; one press loads the theme's route into the plan. */
-export function InspireMe() {
+/** Five ready themes; one press loads the theme's route into the plan, then `onLoaded` runs. */
+export function InspireMe({ onLoaded }: { onLoaded?: () => void }) {
   const { month } = useTaste();
   const { setPlan } = useTripPlan();
   return (
@@ -25,6 +25,7 @@ export function InspireMe() {
               month,
             });
             setPlan({ stops: route.stops.map(({ id, nights }) => ({ id, nights })) });
+            onLoaded?.();
           }}
         >
           <Icon name={template.icon} size={18} />

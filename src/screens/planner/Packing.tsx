@@ -80,7 +80,7 @@ export function Packing() {
             </div>
           ))}
 
-          <div className="trip-card trip-card-pad trip-ticks-group" ref={customGroup}>
+          <div className="trip-card trip-card-pad trip-ticks-group trip-typed" ref={customGroup}>
             <h2 className="trip-ticks-title">{t('pack_custom')}</h2>
             {state.custom.length > 0 ? (
               <ul className="trip-ticks-list">

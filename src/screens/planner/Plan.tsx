@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useSearchParams } from 'react-router';
 import { FoodNotes, MonsoonNotes, PLAN_SCREEN_KICKERS, PlanQuestions, SampleDays, type PlanChoices, type PlanScreenKicker } from '../../content/planScreen';
 import { BRAND } from '../../i18n/brand';
 import { localeString } from '../../i18n/localeString';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { PremiumMap } from '../../map/PremiumMap';
+import { refocusIfLost } from '../../planner/refocusIfLost';
 import { decodeTripParam } from '../../planner/share';
 import { TripShareCard } from '../../planner/TripShareCard';
 import { useSavedTrips } from '../../state/savedTrips';
-import { useTripPlan } from '../../state/tripPlan';
+import { useTripHasStops, useTripPlanActions, useTripStopIds } from '../../state/tripPlan';
 import { Badge } from '../../ui/Badge';
 import { Button, LinkButton } from '../../ui/Button';
 import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
@@ -33,6 +34,7 @@ import './Plan.css';
 interface HeadProps {
   kicker?: string;
   title: string;
+  titleRef?: Ref<HTMLHeadingElement>;
   sub?: string;
   action?: ReactNode;
 }
@@ -54,7 +56,7 @@ function PlanSection({ head, testId, children }: { head?: HeadProps; testId?: st
  */
 function useTripLink() {
   const [params, setParams] = useSearchParams();
-  const { setPlan } = useTripPlan();
+  const { setPlan } = useTripPlanActions();
   const applied = useRef(false);
   useEffect(() => {
     if (applied.current) return;
@@ -68,7 +70,7 @@ function useTripLink() {
   }, [params, setParams, setPlan]);
 }
 
-function PlanQuiz() {
+const PlanQuiz = memo(function PlanQuiz() {
   const { t, lang } = useTourismI18n();
   const [choices, setChoices] = useState<PlanChoices>(readPlanChoices);
   useEffect(() => writePlanChoices(choices), [choices]);
@@ -102,9 +104,9 @@ function PlanQuiz() {
       <p className="trip-plan-saved">{`${t('plan_saved')}${lang === 'zh' ? '。' : '.'}`}</p>
     </div>
   );
-}
+});
 
-function SampleDayList() {
+const SampleDayList = memo(function SampleDayList() {
   const { t, lang } = useTourismI18n();
   return (
     <ol className="trip-card trip-card-pad trip-plan-sample">
@@ -125,9 +127,9 @@ function SampleDayList() {
       ))}
     </ol>
   );
-}
+});
 
-function IntelNotes({ notes }: { notes: typeof MonsoonNotes }) {
+const IntelNotes = memo(function IntelNotes({ notes }: { notes: typeof MonsoonNotes }) {
   const { lang } = useTourismI18n();
   return (
     <div className="trip-grid trip-plan-notes">
@@ -147,9 +149,9 @@ function IntelNotes({ notes }: { notes: typeof MonsoonNotes }) {
       ))}
     </div>
   );
-}
+});
 
-function InterestCard() {
+const InterestCard = memo(function InterestCard() {
   const { t } = useTourismI18n();
   const [registered, setRegistered] = useState(readPlanInterest);
   const register = () => {
@@ -164,15 +166,27 @@ function InterestCard() {
       <p>{t('plan_build_note')}</p>
     </div>
   );
+});
+
+/** The route on the island map; it follows the stops and their order, not their nights. */
+function PlanMap() {
+  return <PremiumMap routeIds={useTripStopIds()} />;
 }
 
+/**
+ * The screen reads of the plan only whether it has stops; each section reads what it shows, so an
+ * edit redraws the sections it changes and leaves the rest of the page alone. The sections that a
+ * first stop brings below the builder are drawn just after the tap has been answered.
+ */
 export function Plan() {
   const { t, lang } = useTourismI18n();
-  const { plan } = useTripPlan();
+  const hasStops = useTripHasStops();
+  const showsTrip = useDeferredValue(hasStops) && hasStops;
   const { trips } = useSavedTrips();
   useTripLink();
   const kicker = (key: PlanScreenKicker) => localeString(PLAN_SCREEN_KICKERS[key], lang);
-  const hasStops = plan.stops.length > 0;
+  // A theme fills the plan, so the themes give way to the trip at a glance, whose title takes the focus.
+  const glanceTitle = useRef<HTMLHeadingElement>(null);
   const chevronLink = (to: string, label: string) => (
     <LinkButton to={`${BRAND.base}/${to}`} variant="ghost" iconRight="chevron">
       {label}
@@ -188,11 +202,11 @@ export function Plan() {
 
       {hasStops ? null : (
         <PlanSection head={{ kicker: t('insp_kicker'), title: t('insp_title') }}>
-          <InspireMe />
+          <InspireMe onLoaded={() => refocusIfLost(() => glanceTitle.current)} />
         </PlanSection>
       )}
       {hasStops ? (
-        <PlanSection head={{ kicker: kicker('glanceKicker'), title: t('ts_title') }}>
+        <PlanSection head={{ kicker: kicker('glanceKicker'), title: t('ts_title'), titleRef: glanceTitle }}>
           <TripStats />
         </PlanSection>
       ) : null}
@@ -205,7 +219,7 @@ export function Plan() {
       <PlanSection>
         <PlanHealth />
       </PlanSection>
-      {hasStops ? (
+      {showsTrip ? (
         <>
           <PlanSection>
             <WeatherWindow />
@@ -215,15 +229,15 @@ export function Plan() {
           </PlanSection>
         </>
       ) : null}
-      {hasStops || trips.length > 0 ? (
+      {showsTrip || trips.length > 0 ? (
         <PlanSection head={{ kicker: kicker('deviceKicker'), title: t('trips_title'), sub: t('trips_sub') }}>
           <TripsBar />
         </PlanSection>
       ) : null}
-      {hasStops ? (
+      {showsTrip ? (
         <>
           <PlanSection head={{ kicker: kicker('routeKicker'), title: t('plan_map_title') }}>
-            <PremiumMap routeIds={plan.stops.map((stop) => stop.id)} />
+            <PlanMap />
           </PlanSection>
           <PlanSection>
             <DayPlan />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { getDestinationPhoto } from '../../content/destinationPhotos';
 import { DestinationCatalog, findDestination, type Destination } from '../../content/destinations';
 import { BRAND } from '../../i18n/brand';
@@ -9,7 +9,7 @@ import { haversineKm } from '../../planner/geo';
 import { refocusIfLost } from '../../planner/refocusIfLost';
 import { PACE_LABEL_KEYS } from '../../planner/routeBuilder';
 import { buildShareText, nightWord, stopWord } from '../../planner/share';
-import { MAX_NIGHTS, MIN_NIGHTS, useTripPlan, type TripPace, type TripStop } from '../../state/tripPlan';
+import { MAX_NIGHTS, MIN_NIGHTS, readTripPlan, useTripPlan, useTripPlanActions, type TripPace, type TripStop } from '../../state/tripPlan';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { PlaceImage } from '../../ui/PlaceImage';
@@ -106,37 +106,186 @@ function StopSheet({ stops, totalNights, approxDays }: { stops: readonly TripSto
   );
 }
 
+interface StopRowProps {
+  stop: TripStop;
+  destination: Destination;
+  /** 1 for the first stop. */
+  position: number;
+  isLast: boolean;
+  /** The straight-line distance from the stop before, none for the first. */
+  hopKm: number | null;
+  onMove: (id: string, by: -1 | 1) => void;
+  onRemove: (id: string) => void;
+}
+
+/** One stop with its hop from the one before; redrawn only when its own stop, place or neighbours change. */
+const StopRow = memo(function StopRow({ stop, destination, position, isLast, hopKm, onMove, onRemove }: StopRowProps) {
+  const { t } = useTourismI18n();
+  const { adjust } = useTripPlanActions();
+  return (
+    <>
+      {hopKm !== null ? (
+        <li className="trip-builder-hop" aria-hidden="true">
+          {`~${hopKm} km · ${t('plan_crow')}`}
+        </li>
+      ) : null}
+      <li className="trip-card trip-builder-row" data-testid="trip-row" data-stop={stop.id}>
+        <span className="trip-builder-seq" aria-hidden="true">
+          {position}
+        </span>
+        <span className="trip-builder-art" aria-hidden="true">
+          <PlaceImage photo={getDestinationPhoto(destination.id)} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
+        </span>
+        <span className="trip-builder-place">
+          <strong>{destination.name}</strong>
+          <span>{destination.region}</span>
+        </span>
+        <span className="trip-builder-controls">
+          <span className="trip-builder-nights" role="group" aria-label={`${destination.name} nights`}>
+            <button
+              type="button"
+              className="trip-iconbtn"
+              aria-label={t('plan_fewer_nights')}
+              disabled={stop.nights <= MIN_NIGHTS}
+              onClick={() => adjust(stop.id, -1)}
+            >
+              {'\u2212'}
+            </button>
+            <span className="trip-builder-count">
+              <strong>{stop.nights}</strong>
+              <span>{t('plan_nights_label')}</span>
+            </span>
+            <button
+              type="button"
+              className="trip-iconbtn"
+              aria-label={t('plan_more_nights')}
+              disabled={stop.nights >= MAX_NIGHTS}
+              onClick={() => adjust(stop.id, 1)}
+            >
+              +
+            </button>
+          </span>
+          <button
+            type="button"
+            className="trip-iconbtn trip-builder-move"
+            aria-label={t('plan_move_up')}
+            disabled={position === 1}
+            onClick={() => onMove(stop.id, -1)}
+          >
+            <ReorderChevron direction="up" />
+          </button>
+          <button
+            type="button"
+            className="trip-iconbtn trip-builder-move"
+            aria-label={t('plan_move_down')}
+            disabled={isLast}
+            onClick={() => onMove(stop.id, 1)}
+          >
+            <ReorderChevron direction="down" />
+          </button>
+          <button
+            type="button"
+            className="trip-iconbtn trip-builder-remove"
+            aria-label={`${t('plan_remove')} ${destination.name}`}
+            onClick={() => onRemove(stop.id)}
+          >
+            <Icon name="close" size={16} />
+          </button>
+        </span>
+      </li>
+    </>
+  );
+});
+
+/** A place to add; redrawn only when it is added or removed. */
+interface PalettePickProps {
+  destination: Destination;
+  /** Its place in the palette, for handing the focus on. */
+  index: number;
+  added: boolean;
+  onAdd: (destination: Destination, index: number) => void;
+}
+
+const PalettePick = memo(function PalettePick({ destination, index, added, onAdd }: PalettePickProps) {
+  const { t } = useTourismI18n();
+  const state = (
+    <span className="trip-builder-pick-state">
+      <Icon name={added ? 'check' : 'plus'} size={13} /> {added ? t('plan_added') : t('plan_add')}
+    </span>
+  );
+  return (
+    <li>
+      <button
+        type="button"
+        className={`trip-builder-pick${added ? ' is-added' : ''}`}
+        disabled={added}
+        data-testid={`trip-add-${destination.id}`}
+        onClick={() => onAdd(destination, index)}
+      >
+        <span className="trip-builder-pick-art" aria-hidden="true">
+          <PlaceImage photo={getDestinationPhoto(destination.id)} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
+        </span>
+        {/* The name is read as "Add <name>" or "<name> Added"; the sheet shows the name on top either way. */}
+        {added ? null : <>{state} </>}
+        <span className="trip-builder-pick-name">{destination.name}</span>
+        {added ? <> {state}</> : null}
+      </button>
+    </li>
+  );
+});
+
 export function PlanBuilder() {
   const { t } = useTourismI18n();
-  const { plan, totalNights, approxDays, pace, hasStop, add, remove, adjust, move, setPlan, clear } = useTripPlan();
+  const { plan, totalNights, approxDays, pace, hasStop, remove, move, setPlan, clear } = useTripPlan();
+  const { add } = useTripPlanActions();
   const { copied, confirm } = useCopiedFlag();
   const stops = plan.stops;
   const hasStops = stops.length > 0;
   const root = useRef<HTMLDivElement>(null);
-  const rowButtons = (id: string, selector: string) =>
-    [...(root.current?.querySelectorAll<HTMLElement>('[data-stop]') ?? [])]
-      .find((row) => row.dataset.stop === id)
-      ?.querySelector<HTMLButtonElement>(selector);
+  const rowButtons = useCallback(
+    (id: string, selector: string) =>
+      [...(root.current?.querySelectorAll<HTMLElement>('[data-stop]') ?? [])]
+        .find((row) => row.dataset.stop === id)
+        ?.querySelector<HTMLButtonElement>(selector),
+    [],
+  );
 
-  const moveStop = (id: string, by: -1 | 1) => {
-    move(id, by);
-    refocusIfLost(() => rowButtons(id, '.trip-builder-move:not(:disabled)'));
-  };
-  const removeStop = (index: number) => {
-    const id = (stops[index] as TripStop).id;
-    const neighbour = stops[index + 1] ?? stops[index - 1];
-    remove(id);
-    refocusIfLost(() => (neighbour ? rowButtons(neighbour.id, '.trip-builder-remove') : root.current?.querySelector<HTMLElement>('[data-testid="trip-seed"]')));
-  };
+  // Both read the plan as it is when pressed, so they stay the same functions and the rows they are
+  // handed to are not redrawn for them.
+  const moveStop = useCallback(
+    (id: string, by: -1 | 1) => {
+      move(id, by);
+      refocusIfLost(() => rowButtons(id, '.trip-builder-move:not(:disabled)'));
+    },
+    [move, rowButtons],
+  );
+  const removeStop = useCallback(
+    (id: string) => {
+      const current = readTripPlan().stops;
+      const index = current.findIndex((stop) => stop.id === id);
+      const neighbour = current[index + 1] ?? current[index - 1];
+      remove(id);
+      refocusIfLost(() => (neighbour ? rowButtons(neighbour.id, '.trip-builder-remove') : root.current?.querySelector<HTMLElement>('[data-testid="trip-seed"]')));
+    },
+    [remove, rowButtons],
+  );
   const clearPlan = () => {
     clear();
     refocusIfLost(() => root.current?.querySelector<HTMLElement>('[data-testid="trip-seed"]'));
   };
-
-  const state = (added: boolean) => (
-    <span className="trip-builder-pick-state">
-      <Icon name={added ? 'check' : 'plus'} size={13} /> {added ? t('plan_added') : t('plan_add')}
-    </span>
+  // An added place's button turns disabled: the next place still to add takes the focus, else the
+  // one before it, else (all added) the new stop's own remove button.
+  const palette = useRef<HTMLUListElement>(null);
+  const addStop = useCallback(
+    (destination: Destination, index: number) => {
+      add(destination.id, destination.idealNights[0]);
+      refocusIfLost(() => {
+        const picks = [...(palette.current?.querySelectorAll<HTMLButtonElement>('.trip-builder-pick') ?? [])];
+        const open = (pick: HTMLButtonElement | undefined) => pick !== undefined && !pick.disabled;
+        return picks.slice(index + 1).find(open) ?? picks.slice(0, index).reverse().find(open) ?? rowButtons(destination.id, '.trip-builder-remove');
+      });
+    },
+    [add, rowButtons],
   );
 
   const copyPlan = async () => {
@@ -187,82 +336,23 @@ export function PlanBuilder() {
             </div>
 
             <ol className="trip-builder-list">
-              {stops.flatMap((stop, i) => {
+              {stops.map((stop, i) => {
                 const destination = findDestination(stop.id);
-                if (!destination) return [];
+                if (!destination) return null;
                 const previous = i > 0 ? findDestination((stops[i - 1] as TripStop).id) : undefined;
-                const km = previous ? Math.floor(haversineKm(previous.coord, destination.coord) + 0.5) : null;
-                return [
-                  km !== null ? (
-                    <li key={`${stop.id}-hop`} className="trip-builder-hop" aria-hidden="true">
-                      {`~${km} km · ${t('plan_crow')}`}
-                    </li>
-                  ) : null,
-                  <li key={stop.id} className="trip-card trip-builder-row" data-testid="trip-row" data-stop={stop.id}>
-                    <span className="trip-builder-seq" aria-hidden="true">
-                      {i + 1}
-                    </span>
-                    <span className="trip-builder-art" aria-hidden="true">
-                      <PlaceImage photo={getDestinationPhoto(destination.id)} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
-                    </span>
-                    <span className="trip-builder-place">
-                      <strong>{destination.name}</strong>
-                      <span>{destination.region}</span>
-                    </span>
-                    <span className="trip-builder-controls">
-                      <span className="trip-builder-nights" role="group" aria-label={`${destination.name} nights`}>
-                        <button
-                          type="button"
-                          className="trip-iconbtn"
-                          aria-label={t('plan_fewer_nights')}
-                          disabled={stop.nights <= MIN_NIGHTS}
-                          onClick={() => adjust(stop.id, -1)}
-                        >
-                          {'\u2212'}
-                        </button>
-                        <span className="trip-builder-count">
-                          <strong>{stop.nights}</strong>
-                          <span>{t('plan_nights_label')}</span>
-                        </span>
-                        <button
-                          type="button"
-                          className="trip-iconbtn"
-                          aria-label={t('plan_more_nights')}
-                          disabled={stop.nights >= MAX_NIGHTS}
-                          onClick={() => adjust(stop.id, 1)}
-                        >
-                          +
-                        </button>
-                      </span>
-                      <button
-                        type="button"
-                        className="trip-iconbtn trip-builder-move"
-                        aria-label={t('plan_move_up')}
-                        disabled={i === 0}
-                        onClick={() => moveStop(stop.id, -1)}
-                      >
-                        <ReorderChevron direction="up" />
-                      </button>
-                      <button
-                        type="button"
-                        className="trip-iconbtn trip-builder-move"
-                        aria-label={t('plan_move_down')}
-                        disabled={i === stops.length - 1}
-                        onClick={() => moveStop(stop.id, 1)}
-                      >
-                        <ReorderChevron direction="down" />
-                      </button>
-                      <button
-                        type="button"
-                        className="trip-iconbtn trip-builder-remove"
-                        aria-label={`${t('plan_remove')} ${destination.name}`}
-                        onClick={() => removeStop(i)}
-                      >
-                        <Icon name="close" size={16} />
-                      </button>
-                    </span>
-                  </li>,
-                ];
+                const hopKm = previous ? Math.floor(haversineKm(previous.coord, destination.coord) + 0.5) : null;
+                return (
+                  <StopRow
+                    key={stop.id}
+                    stop={stop}
+                    destination={destination}
+                    position={i + 1}
+                    isLast={i === stops.length - 1}
+                    hopKm={hopKm}
+                    onMove={moveStop}
+                    onRemove={removeStop}
+                  />
+                );
               })}
             </ol>
 
@@ -290,29 +380,10 @@ export function PlanBuilder() {
         )}
 
         <h3 className="trip-builder-palette-title">{t('plan_add_places')}</h3>
-        <ul className="trip-builder-palette">
-          {DestinationCatalog.map((destination) => {
-            const added = hasStop(destination.id);
-            return (
-              <li key={destination.id}>
-                <button
-                  type="button"
-                  className={`trip-builder-pick${added ? ' is-added' : ''}`}
-                  disabled={added}
-                  data-testid={`trip-add-${destination.id}`}
-                  onClick={() => add(destination.id, destination.idealNights[0])}
-                >
-                  <span className="trip-builder-pick-art" aria-hidden="true">
-                    <PlaceImage photo={getDestinationPhoto(destination.id)} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
-                  </span>
-                  {/* The name is read as "Add <name>" or "<name> Added"; the sheet shows the name on top either way. */}
-                  {added ? null : <>{state(false)} </>}
-                  <span className="trip-builder-pick-name">{destination.name}</span>
-                  {added ? <> {state(true)}</> : null}
-                </button>
-              </li>
-            );
-          })}
+        <ul className="trip-builder-palette" ref={palette}>
+          {DestinationCatalog.map((destination, index) => (
+            <PalettePick key={destination.id} destination={destination} index={index} added={hasStop(destination.id)} onAdd={addStop} />
+          ))}
         </ul>
 
       <p className="trip-builder-note">{t('plan_builder_note')}</p>

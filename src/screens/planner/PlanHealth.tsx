@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { useTourismI18n } from '../../i18n/TourismI18nProvider';
 import { HEALTH_BAND_KEYS, INSIGHT_LEVEL_ICONS, assessPlanHealth } from '../../planner/planHealth';
+import { refocusIfLost } from '../../planner/refocusIfLost';
 import { buildSmartRoute } from '../../planner/routeBuilder';
 import { useTaste } from '../../state/taste';
 import { useTripPlan } from '../../state/tripPlan';
@@ -17,6 +19,7 @@ export function PlanHealth() {
   const { t } = useTourismI18n();
   const { plan, approxDays, setPlan } = useTripPlan();
   const { interests, month } = useTaste();
+  const band = useRef<HTMLHeadingElement>(null);
   if (plan.stops.length === 0) return null;
 
   const report = assessPlanHealth(plan.stops, { month });
@@ -31,6 +34,8 @@ export function PlanHealth() {
       interests,
     });
     setPlan({ stops: route.stops.map(({ id, nights }) => ({ id, nights })) });
+    // The reordered plan no longer doubles back, so the button goes: its place passes to the new verdict.
+    refocusIfLost(() => band.current);
   };
 
   return (
@@ -53,7 +58,9 @@ export function PlanHealth() {
         </svg>
         <div className="trip-health-text">
           <span className="trip-eyebrow">{t('ph_title')}</span>
-          <h3 className="trip-health-band">{t(HEALTH_BAND_KEYS[report.band])}</h3>
+          <h3 className="trip-health-band" ref={band} tabIndex={-1}>
+            {t(HEALTH_BAND_KEYS[report.band])}
+          </h3>
           <p className="trip-health-summary" lang="en">
             {counted(summary.stops, 'stop')} · {counted(summary.nights, 'night')}
             {distance}

@@ -35,7 +35,7 @@ export function TripsBar() {
   };
 
   return (
-    <div className="trip-tripsbar" data-testid="trips-bar" ref={root}>
+    <div className="trip-tripsbar trip-typed" data-testid="trips-bar" ref={root}>
       {plan.stops.length > 0 ? (
         <div className="trip-tripsbar-save">
           <input

@@ -51,6 +51,7 @@ export function WhenToGo() {
           <SectionHead
             kicker={localeString(MONTH_BY_MONTH_KICKER, lang)}
             title={t('climate_legend')}
+            titleId="wtg-grid-title"
             action={
               <LinkButton to={`${BRAND.base}/festivals`} variant="ghost" iconRight="chevron">
                 {t('nav_festivals')}
@@ -66,7 +67,8 @@ export function WhenToGo() {
             ))}
           </ul>
 
-          <div className="trip-wtg-scroll">
+          {/* On a phone the grid scrolls sideways: a named tab stop, so the keyboard's arrows can scroll it. */}
+          <div className="trip-wtg-scroll" role="region" aria-labelledby="wtg-grid-title" tabIndex={0}>
             <div className="trip-wtg-grid" role="table" aria-label={t('climate_title')}>
               <div role="row" className="trip-wtg-row">
                 <span role="columnheader" className="trip-wtg-corner" />

@@ -197,6 +197,7 @@ describe('Checklist', () => {
     expect(localStorage.getItem(CHECKLIST_KEY)).toBe('[]');
     expect(screen.getByText('0 of 12 ready')).toBeInTheDocument();
     expect(bar()).toHaveAttribute('aria-valuenow', '0');
+    expect(bar()).toBeEmptyDOMElement();
   });
 
   it('stores ticks in ticking order, unticks every occurrence, and resets', async () => {

@@ -29,7 +29,7 @@ function BlankState() {
       <ul className="trip-guide-chips" aria-labelledby="search-popular">
         {popular.map((destination) => (
           <li key={destination.id}>
-            <Link className="trip-chip" to={`${BRAND.base}/destination/${destination.id}`}>
+            <Link className="trip-chip is-on" to={`${BRAND.base}/destination/${destination.id}`}>
               {destination.name}
             </Link>
           </li>
