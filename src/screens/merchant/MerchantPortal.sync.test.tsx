@@ -72,7 +72,8 @@ it('Edit → Publish on an unchanged stored draft publishes the backend row', { 
     return found ? { status: found.status, version: found.version } : undefined;
   };
   await waitFor(async () => expect(await row()).toEqual({ status: 'draft', version: 1 }), { timeout: 15000 });
-  await user.click(await screen.findByTestId('mp-edit-biz_sync_1'));
+  // The row reaches the backend before the portal has drawn its list on a loaded machine.
+  await user.click(await screen.findByTestId('mp-edit-biz_sync_1', {}, { timeout: 15000 }));
   await user.click(screen.getByTestId('mp-publish'));
   await waitFor(async () => expect(await row()).toEqual({ status: 'published', version: 2 }), { timeout: 15000 });
 });
