@@ -1,9 +1,9 @@
 import { Route, Routes, useParams } from 'react-router';
-import { loadDestinationStory, STORY_IDS } from '../content/storyLoader';
-import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
-import { HomeScreen } from '../screens/destinations/HomeScreen';
-import { loadNearbyHighlights } from '../screens/destinations/useNearbyHighlights';
-import { AdminScreen } from '../screens/merchant/AdminScreen';
+import { loadDestinationStory, STORY_IDS } from '@/content/storyLoader';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { HomeScreen } from '@/screens/destinations/HomeScreen';
+import { loadNearbyHighlights } from '@/screens/destinations/useNearbyHighlights';
+import { AdminScreen } from '@/screens/merchant/AdminScreen';
 import { AppLayout } from './AppLayout';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NotFoundScreen } from './NotFoundScreen';

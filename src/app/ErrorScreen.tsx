@@ -1,7 +1,7 @@
-import { BRAND } from '../i18n/brand';
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
-import { Icon } from '../ui/Icon';
-import { Section } from '../ui/Section';
+import { BRAND } from '@/i18n/brand';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Icon } from '@/ui/Icon';
+import { Section } from '@/ui/Section';
 
 interface ErrorScreenProps {
   onRetry: () => void;

@@ -1,6 +1,6 @@
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
-import { LinkButton } from '../ui/Button';
-import { Section } from '../ui/Section';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { LinkButton } from '@/ui/Button';
+import { Section } from '@/ui/Section';
 
 export function NotFoundScreen() {
   const { t } = useTourismI18n();

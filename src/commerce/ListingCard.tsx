@@ -3,8 +3,8 @@ import { costBandText } from './discovery';
 import { formatMonthRanges } from './normalize';
 import type { Listing } from './records';
 import { useSavedListings } from './savedListings';
-import { Badge } from '../ui/Badge';
-import { HeartToggle } from '../ui/FavoriteButton';
+import { Badge } from '@/ui/Badge';
+import { HeartToggle } from '@/ui/FavoriteButton';
 import { ListingArt } from './ListingArt';
 
 /** The in-app address of a listing page; the stored id is encoded, never trusted as a path. */

@@ -1,4 +1,4 @@
-import type { TextRecord } from '../i18n/types';
+import type { TextRecord } from '@/i18n/types';
 import type { IntelNote } from './intelNote';
 
 /** A route text, always present in all seven languages. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from '@/i18n/types';
 import { findDestinationStory, type StoryText } from './destinationStories';
 import { loadDestinationStories, loadDestinationStory, peekDestinationStory, STORY_IDS } from './storyLoader';
 

@@ -1,4 +1,4 @@
-import type { TextRecord } from '../i18n/types';
+import type { TextRecord } from '@/i18n/types';
 
 /** A story text: always present in all seven languages, so no reader ever falls back to English. */
 export type StoryText = TextRecord;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadedCatalogues } from '../i18n/loadCatalogue';
-import type { LanguageCode, LocalizedText } from '../i18n/types';
+import { loadedCatalogues } from '@/i18n/loadCatalogue';
+import type { LanguageCode, LocalizedText } from '@/i18n/types';
 import {
   BEST_FOR_LABELS,
   DestinationCatalog,

@@ -1,7 +1,7 @@
-import { localeString } from '../i18n/localeString';
-import { translate, translatePlural } from '../i18n/translate';
-import type { LanguageCode, LocalizedText } from '../i18n/types';
-import type { ArtMotif, ArtPaletteName } from '../ui/PlaceArt';
+import { localeString } from '@/i18n/localeString';
+import { translate, translatePlural } from '@/i18n/translate';
+import type { LanguageCode, LocalizedText } from '@/i18n/types';
+import type { ArtMotif, ArtPaletteName } from '@/ui/PlaceArt';
 
 export type BestForTag = 'family' | 'culture' | 'beach' | 'wildlife' | 'budget' | 'premium';
 

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { LanguageCode, LocalizedText } from '../i18n/types';
+import type { LanguageCode, LocalizedText } from '@/i18n/types';
 
 /** Shared by the content tests: the seven languages every content text carries. */
 export const CONTENT_LANGUAGES: readonly LanguageCode[] = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'];

@@ -1,4 +1,4 @@
-import type { TextRecord } from '../i18n/types';
+import type { TextRecord } from '@/i18n/types';
 
 /** A note text, always present in all seven languages. */
 export type NoteText = TextRecord;

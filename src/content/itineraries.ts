@@ -1,5 +1,5 @@
-import type { TextRecord } from '../i18n/types';
-import type { TripPlan } from '../state/tripPlan';
+import type { TextRecord } from '@/i18n/types';
+import type { TripPlan } from '@/state/tripPlan';
 
 /** An itinerary text, always present in all seven languages. */
 export type ItineraryText = TextRecord;

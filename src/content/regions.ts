@@ -1,5 +1,5 @@
-import { MONTH_ABBREVIATIONS } from '../i18n/months';
-import type { TextRecord } from '../i18n/types';
+import { MONTH_ABBREVIATIONS } from '@/i18n/months';
+import type { TextRecord } from '@/i18n/types';
 import { rateMonths } from './season';
 
 /** A region text, always present in all seven languages. */

@@ -1,11 +1,11 @@
 import { Link } from 'react-router';
-import { getDestinationPhoto } from '../content/destinationPhotos';
-import { bestForLabel, type Destination } from '../content/destinations';
-import { localeString } from '../i18n/localeString';
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
-import { Icon } from '../ui/Icon';
-import { FavoriteButton } from '../ui/FavoriteButton';
-import { PlaceImage } from '../ui/PlaceImage';
+import { getDestinationPhoto } from '@/content/destinationPhotos';
+import { bestForLabel, type Destination } from '@/content/destinations';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Icon } from '@/ui/Icon';
+import { FavoriteButton } from '@/ui/FavoriteButton';
+import { PlaceImage } from '@/ui/PlaceImage';
 import './DestinationCard.css';
 
 export interface DestinationCardProps {

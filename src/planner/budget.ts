@@ -1,4 +1,4 @@
-import { getLocalStorage, isRecord, parseJsonText, readEntry, storageEntry, writeJson } from '../state/storage';
+import { getLocalStorage, isRecord, parseJsonText, readEntry, storageEntry, writeJson } from '@/state/storage';
 
 export const BUDGET_CATEGORIES = ['stay', 'food', 'transport', 'activities'] as const;
 export type BudgetCategory = (typeof BUDGET_CATEGORIES)[number];

@@ -1,5 +1,5 @@
-import { packingItemIds } from '../content/packing';
-import { getLocalStorage, isRecord, parseJsonText, readEntry, storageEntry, writeJson } from '../state/storage';
+import { packingItemIds } from '@/content/packing';
+import { getLocalStorage, isRecord, parseJsonText, readEntry, storageEntry, writeJson } from '@/state/storage';
 import { progressOf, type Progress } from './checklistState';
 
 export const PACKING_KEY = 'zaravazi.packing';

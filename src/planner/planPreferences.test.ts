@@ -1,4 +1,4 @@
-import { DEFAULT_PLAN_CHOICES } from '../content/planScreen';
+import { DEFAULT_PLAN_CHOICES } from '@/content/planScreen';
 import { parsePlanChoices } from './planPreferences';
 
 describe('parsePlanChoices', () => {

@@ -1,5 +1,5 @@
-import { DEFAULT_PLAN_CHOICES, type PlanChoices } from '../content/planScreen';
-import { getLocalStorage, isRecord, parseJsonText, readEntry, storageEntry, writeText } from '../state/storage';
+import { DEFAULT_PLAN_CHOICES, type PlanChoices } from '@/content/planScreen';
+import { getLocalStorage, isRecord, parseJsonText, readEntry, storageEntry, writeText } from '@/state/storage';
 
 export const PLAN_CHOICES_KEY = 'zaravazi.plan.choices';
 export const PLAN_INTEREST_KEY = 'zaravazi.plan.interest';

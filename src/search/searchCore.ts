@@ -1,7 +1,7 @@
 // The core every search of the guide goes through: the kinds of result with their order and
 // labels, the haystack of a record, and the matching and ranking of a typed query.
-import { listLocaleStrings, localeString } from '../i18n/localeString';
-import type { LanguageCode, LocalizedText } from '../i18n/types';
+import { listLocaleStrings, localeString } from '@/i18n/localeString';
+import type { LanguageCode, LocalizedText } from '@/i18n/types';
 
 export type SearchType =
   | 'destination'

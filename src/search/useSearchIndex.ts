@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { scheduleWhenIdle, sharedLoader } from '../i18n/sharedLoader';
-import { useTourismI18n, type TourismI18nValue } from '../i18n/TourismI18nProvider';
-import { useAllTextPacks } from '../i18n/useAllTextPacks';
-import type { LanguageCode } from '../i18n/types';
+import { scheduleWhenIdle, sharedLoader } from '@/i18n/sharedLoader';
+import { useTourismI18n, type TourismI18nValue } from '@/i18n/TourismI18nProvider';
+import { useAllTextPacks } from '@/i18n/useAllTextPacks';
+import type { LanguageCode } from '@/i18n/types';
 import type { SearchEntry } from './searchCore';
 
 type SearchCore = typeof import('./searchCore');

@@ -1,5 +1,5 @@
-import { localeString } from '../i18n/localeString';
-import type { LanguageCode, TextRecord } from '../i18n/types';
+import { localeString } from '@/i18n/localeString';
+import type { LanguageCode, TextRecord } from '@/i18n/types';
 import { createStore, useStoreValue } from './store';
 
 export const ROLES = ['traveller', 'merchant'] as const;

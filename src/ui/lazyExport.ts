@@ -1,5 +1,5 @@
 import { createElement, use, type ComponentType } from 'react';
-import type { SharedLoader } from '../i18n/sharedLoader';
+import type { SharedLoader } from '@/i18n/sharedLoader';
 import { announceWhenSettled } from './screenArrivals';
 
 /**

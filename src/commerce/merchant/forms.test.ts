@@ -1,5 +1,5 @@
-import { createBusiness, createListing, type BusinessRecord } from '../records';
-import { validateBusiness } from '../validation';
+import { createBusiness, createListing, type BusinessRecord } from '@/commerce/records';
+import { validateBusiness } from '@/commerce/validation';
 import { EMPTY_BUSINESS_FORM, buildBusinessCandidate, businessToForm, type BusinessForm } from './businessForm';
 import { EMPTY_LISTING_FORM, buildListingCandidate, publishListing, toggleMonth } from './listingForm';
 import { EMPTY_ONBOARDING_DRAFT, ONBOARDING_DRAFT_KEY, loadOnboardingDraft, toggleOption } from './onboarding';

@@ -10,15 +10,15 @@ import {
   toggleCompareId,
   type CompareRowKey,
   type ComparedDestination,
-} from '../../content/compare';
-import { DestinationCatalog, bestForLabel, suggestedStayText } from '../../content/destinations';
-import { localeString, toEnglishString } from '../../i18n/localeString';
-import { useTourismI18n, type TourismI18nValue } from '../../i18n/TourismI18nProvider';
-import { EmptyState } from '../../ui/EmptyState';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
+} from '@/content/compare';
+import { DestinationCatalog, bestForLabel, suggestedStayText } from '@/content/destinations';
+import { localeString, toEnglishString } from '@/i18n/localeString';
+import { useTourismI18n, type TourismI18nValue } from '@/i18n/TourismI18nProvider';
+import { EmptyState } from '@/ui/EmptyState';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import { useDestinationStories } from './useDestinationStories';
 import './Compare.css';
-import { Section } from '../../ui/Section';
+import { Section } from '@/ui/Section';
 
 function CompareCell({
   rowKey,

@@ -1,34 +1,34 @@
 import { useEffect, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
-import { buildDestinationPageMeta, usePageMeta } from '../../ui/pageMeta';
-import { getDestinationPhoto } from '../../content/destinationPhotos';
-import type { DestinationStory } from '../../content/destinationStories';
+import { buildDestinationPageMeta, usePageMeta } from '@/ui/pageMeta';
+import { getDestinationPhoto } from '@/content/destinationPhotos';
+import type { DestinationStory } from '@/content/destinationStories';
 import {
   DestinationCatalog,
   bestForLabel,
   findDestination,
   suggestedStayText,
   type Destination,
-} from '../../content/destinations';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LocalizedText } from '../../i18n/types';
-import { LinkButton } from '../../ui/Button';
-import { EmptyState } from '../../ui/EmptyState';
-import { Icon } from '../../ui/Icon';
-import type { IconName } from '../../ui/iconPaths';
-import { PremiumMap } from '../../map/PremiumMap';
-import { AddToTripButton } from '../../planner/AddToTripButton';
+} from '@/content/destinations';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LocalizedText } from '@/i18n/types';
+import { LinkButton } from '@/ui/Button';
+import { EmptyState } from '@/ui/EmptyState';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconPaths';
+import { PremiumMap } from '@/map/PremiumMap';
+import { AddToTripButton } from '@/planner/AddToTripButton';
 import { BestTimeStrip } from './BestTimeStrip';
-import { FavoriteButton } from '../../ui/FavoriteButton';
-import { PlaceImage } from '../../ui/PlaceImage';
+import { FavoriteButton } from '@/ui/FavoriteButton';
+import { PlaceImage } from '@/ui/PlaceImage';
 import { RelatedExperiences } from './RelatedExperiences';
 import { recordRecentlyViewed } from './recentlyViewed';
 import { useDestinationStories } from './useDestinationStories';
 import { loadNearbyHighlights, useNearbyHighlights } from './useNearbyHighlights';
 import './DestinationDetail.css';
-import { Section } from '../../ui/Section';
+import { Section } from '@/ui/Section';
 
 /** The screen's own section kickers and one title, kept beside it rather than in the catalogue. */
 export const DESTINATION_DETAIL_KICKERS = {

@@ -1,22 +1,22 @@
 import { useId } from 'react';
 import { useNavigate } from 'react-router';
-import { findDestination } from '../../content/destinations';
+import { findDestination } from '@/content/destinations';
 import {
   ITINERARY_THEME_LABELS,
   ReadyItineraries,
   itineraryPlan,
   sumItineraryNights,
   type Itinerary,
-} from '../../content/itineraries';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { TextRecord } from '../../i18n/types';
-import { useTripPlan } from '../../state/tripPlan';
-import { Button } from '../../ui/Button';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
+} from '@/content/itineraries';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { TextRecord } from '@/i18n/types';
+import { useTripPlan } from '@/state/tripPlan';
+import { Button } from '@/ui/Button';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import './Itineraries.css';
-import { Section } from '../../ui/Section';
+import { Section } from '@/ui/Section';
 
 type ScreenText = TextRecord;
 

@@ -1,13 +1,13 @@
 import { Link } from 'react-router';
-import { findDestination } from '../../content/destinations';
-import { TravelRegions, bestMonthsLabel } from '../../content/regions';
-import { BRAND } from '../../i18n/brand';
-import { localeString, toEnglishString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { TextRecord } from '../../i18n/types';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
+import { findDestination } from '@/content/destinations';
+import { TravelRegions, bestMonthsLabel } from '@/content/regions';
+import { BRAND } from '@/i18n/brand';
+import { localeString, toEnglishString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { TextRecord } from '@/i18n/types';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import './Regions.css';
-import { Section } from '../../ui/Section';
+import { Section } from '@/ui/Section';
 
 /** The section kicker of the regions screen. */
 export const REGIONS_KICKER: TextRecord = {

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
-import { ClassicLoop } from '../../content/classicLoop';
-import { expectFullText } from '../../content/expectFullText';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import type { LanguageCode } from '../../i18n/types';
+import { ClassicLoop } from '@/content/classicLoop';
+import { expectFullText } from '@/content/expectFullText';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import type { LanguageCode } from '@/i18n/types';
 import { RouteTimeline, TIMELINE_LABELS, formatNightsRange } from './RouteTimeline';
 
 describe('formatNightsRange', () => {

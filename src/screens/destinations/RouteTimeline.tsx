@@ -1,8 +1,8 @@
-import type { RouteStop } from '../../content/classicLoop';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LanguageCode, LocalizedText, TextRecord } from '../../i18n/types';
-import { Icon } from '../../ui/Icon';
+import type { RouteStop } from '@/content/classicLoop';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LanguageCode, LocalizedText, TextRecord } from '@/i18n/types';
+import { Icon } from '@/ui/Icon';
 import './RouteTimeline.css';
 
 type LabelText = TextRecord;

@@ -6,19 +6,19 @@ import {
   findRouteStop,
   type RoutePace,
   type RouteStop,
-} from '../../content/classicLoop';
-import { bestForLabel } from '../../content/destinations';
-import { BRAND } from '../../i18n/brand';
-import { localeString, toEnglishString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { interpolate } from '../../i18n/translate';
-import type { LanguageCode, TextRecord } from '../../i18n/types';
-import { PremiumMap } from '../../map/PremiumMap';
-import { LinkButton } from '../../ui/Button';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
+} from '@/content/classicLoop';
+import { bestForLabel } from '@/content/destinations';
+import { BRAND } from '@/i18n/brand';
+import { localeString, toEnglishString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { interpolate } from '@/i18n/translate';
+import type { LanguageCode, TextRecord } from '@/i18n/types';
+import { PremiumMap } from '@/map/PremiumMap';
+import { LinkButton } from '@/ui/Button';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import { RouteTimeline } from './RouteTimeline';
 import './Routes.css';
-import { Section } from '../../ui/Section';
+import { Section } from '@/ui/Section';
 
 type ScreenText = TextRecord;
 

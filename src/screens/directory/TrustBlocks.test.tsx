@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FEEDBACK_KEY, REPORTS_KEY } from '../../commerce/collections';
-import type { PrivateFeedback, Report } from '../../commerce/records';
+import { FEEDBACK_KEY, REPORTS_KEY } from '@/commerce/collections';
+import type { PrivateFeedback, Report } from '@/commerce/records';
 import { FeedbackForm } from './FeedbackForm';
 import { ReportForm } from './ReportForm';
 

@@ -1,7 +1,7 @@
 // The account screen's own texts, in seven languages.
-import type { AuthMethod } from '../../cloud/credentials';
-import { textTable } from '../../i18n/localeString';
-import type { TextRecord } from '../../i18n/types';
+import type { AuthMethod } from '@/cloud/credentials';
+import { textTable } from '@/i18n/localeString';
+import type { TextRecord } from '@/i18n/types';
 
 type Text = TextRecord;
 

@@ -1,8 +1,8 @@
 // The business landing's compiled content: who can join, the trust signals the service means to
 // check, and three made-up preview listings, always marked as samples.
-import { textTable } from '../../i18n/localeString';
-import type { TextRecord } from '../../i18n/types';
-import type { IconName } from '../../ui/iconPaths';
+import { textTable } from '@/i18n/localeString';
+import type { TextRecord } from '@/i18n/types';
+import type { IconName } from '@/ui/iconPaths';
 
 type Text = TextRecord;
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { getListingCollection } from '../../commerce/collections';
-import type { Listing } from '../../commerce/records';
+import { getListingCollection } from '@/commerce/collections';
+import type { Listing } from '@/commerce/records';
 
 /**
  * Changed by the directory once its pull has stored what other devices published, so the blocks

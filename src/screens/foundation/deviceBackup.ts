@@ -1,5 +1,5 @@
-import { downloadText } from '../../state/download';
-import { isRecord, parseJsonText, peekLocalStorage, readText, writeText, type KeyValueStorage } from '../../state/storage';
+import { downloadText } from '@/state/download';
+import { isRecord, parseJsonText, peekLocalStorage, readText, writeText, type KeyValueStorage } from '@/state/storage';
 import { BACKUP_KEYS } from './deviceData';
 
 export const BACKUP_FILE_NAME = 'zaravazi-backup.json';

@@ -1,14 +1,14 @@
-import { LANGUAGE_ENTRY } from '../../i18n/languages';
-import { BUDGET_ENTRY } from '../../planner/budget';
-import { PACKING_ENTRY } from '../../planner/packingState';
-import { PLAN_CHOICES_ENTRY, PLAN_INTEREST_ENTRY } from '../../planner/planPreferences';
-import { FAVORITES_ENTRY } from '../../state/favorites';
-import { LITE_ENTRY } from '../../state/lite';
-import { SAVED_TRIPS_ENTRY } from '../../state/savedTrips';
-import type { StorageEntry } from '../../state/storage';
-import { TASTE_ENTRY } from '../../state/taste';
-import { THEME_ENTRY } from '../../state/theme';
-import { TRIP_PLAN_ENTRY } from '../../state/tripPlan';
+import { LANGUAGE_ENTRY } from '@/i18n/languages';
+import { BUDGET_ENTRY } from '@/planner/budget';
+import { PACKING_ENTRY } from '@/planner/packingState';
+import { PLAN_CHOICES_ENTRY, PLAN_INTEREST_ENTRY } from '@/planner/planPreferences';
+import { FAVORITES_ENTRY } from '@/state/favorites';
+import { LITE_ENTRY } from '@/state/lite';
+import { SAVED_TRIPS_ENTRY } from '@/state/savedTrips';
+import type { StorageEntry } from '@/state/storage';
+import { TASTE_ENTRY } from '@/state/taste';
+import { THEME_ENTRY } from '@/state/theme';
+import { TRIP_PLAN_ENTRY } from '@/state/tripPlan';
 
 /**
  * The traveller's data on this device, in the order a backup file lists it: each key with its

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
-import { ScreenLoading } from '../../ui/ScreenLoading';
-import { sharedLoader } from '../../i18n/sharedLoader';
-import { lazyExport } from '../../ui/lazyExport';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { sharedLoader } from '@/i18n/sharedLoader';
+import { lazyExport } from '@/ui/lazyExport';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { AdminShell } from './AdminShell';
 import './Admin.css';
 

@@ -1,16 +1,16 @@
 import { useId, useMemo, useState } from 'react';
-import { FIELD_CAPS } from '../../commerce/caps';
-import { buildBusinessCandidate, type BusinessForm } from '../../commerce/merchant/businessForm';
-import type { BusinessRecord } from '../../commerce/records';
-import { BUSINESS_VALIDATION_MESSAGES, validateBusiness } from '../../commerce/validation';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Button } from '../../ui/Button';
-import { TextCount } from '../../ui/TextCount';
+import { FIELD_CAPS } from '@/commerce/caps';
+import { buildBusinessCandidate, type BusinessForm } from '@/commerce/merchant/businessForm';
+import type { BusinessRecord } from '@/commerce/records';
+import { BUSINESS_VALIDATION_MESSAGES, validateBusiness } from '@/commerce/validation';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Button } from '@/ui/Button';
+import { TextCount } from '@/ui/TextCount';
 import { IssueList } from './IssueList';
 import { CategoryPicker } from './CategoryPicker';
 import { portalText, type MerchantPortalTextKey } from './merchantPortalText';
-import '../../ui/Forms.css';
+import '@/ui/Forms.css';
 
 export interface BusinessEditorProps {
   initial: BusinessForm;

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AuthProvider } from '../../cloud/AuthProvider';
-import { localAuthAdapter } from '../../cloud/authAdapters';
-import { BUSINESSES_KEY, FEEDBACK_KEY, VERIFICATIONS_KEY } from '../../commerce/collections';
-import { createBusiness, createFeedback, type PrivateFeedback, type VerificationRecord } from '../../commerce/records';
+import { AuthProvider } from '@/cloud/AuthProvider';
+import { localAuthAdapter } from '@/cloud/authAdapters';
+import { BUSINESSES_KEY, FEEDBACK_KEY, VERIFICATIONS_KEY } from '@/commerce/collections';
+import { createBusiness, createFeedback, type PrivateFeedback, type VerificationRecord } from '@/commerce/records';
 import { FeedbackSummary } from './FeedbackSummary';
 import { VerifyScreen } from './VerifyScreen';
 

@@ -1,7 +1,7 @@
 // The merchant portal frame's own texts, in seven languages. The frame calls a business record a
 // "listing"; the sub-panels it places keep their own English texts.
-import { localeString, textTable } from '../../i18n/localeString';
-import type { LanguageCode } from '../../i18n/types';
+import { localeString, textTable } from '@/i18n/localeString';
+import type { LanguageCode } from '@/i18n/types';
 
 export const MERCHANT_PORTAL_TEXT = textTable({
   headerKicker: { en: 'Your listings', de: 'Ihre Einträge', fr: 'Vos fiches', ru: 'Ваши карточки', zh: '您的商家信息', si: 'ඔබේ ලැයිස්තුගත කිරීම්', ta: 'உங்கள் பட்டியல்கள்' },

@@ -1,7 +1,7 @@
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { PremiumMap } from '../../map/PremiumMap';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { Section } from '../../ui/Section';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { PremiumMap } from '@/map/PremiumMap';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { Section } from '@/ui/Section';
 
 export function MapScreen() {
   const { t } = useTourismI18n();

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { renderPanel } from '../../planner/testing/renderPanel';
-import { writeTripPlan, type TripStop } from '../../state/tripPlan';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { renderPanel } from '@/planner/testing/renderPanel';
+import { writeTripPlan, type TripStop } from '@/state/tripPlan';
 import { Plan } from './Plan';
 import { PlanBuilder } from './PlanBuilder';
 
 // Every drawing of a place picture (one per stop row and one per palette place) and of a section
 // heading is noted, so a test can tell which parts of the page an edit drew again.
 const drawn = vi.hoisted(() => ({ places: [] as string[], heads: [] as string[] }));
-vi.mock('../../ui/PlaceImage', async (original) => {
-  const actual = await original<typeof import('../../ui/PlaceImage')>();
+vi.mock('@/ui/PlaceImage', async (original) => {
+  const actual = await original<typeof import('@/ui/PlaceImage')>();
   return {
     ...actual,
     PlaceImage: (props: Parameters<typeof actual.PlaceImage>[0]) => {
@@ -19,8 +19,8 @@ vi.mock('../../ui/PlaceImage', async (original) => {
     },
   };
 });
-vi.mock('../../ui/SectionHead', async (original) => {
-  const actual = await original<typeof import('../../ui/SectionHead')>();
+vi.mock('@/ui/SectionHead', async (original) => {
+  const actual = await original<typeof import('@/ui/SectionHead')>();
   return {
     ...actual,
     SectionHead: (props: Parameters<typeof actual.SectionHead>[0]) => {

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { ComingSoonFeatures, CommonScams, EtiquetteNotes } from '../../content/helpCard';
-import type { IntelNote } from '../../content/intelNote';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { LinkButton } from '../../ui/Button';
-import { GuideScreen } from '../../ui/guide/GuideFrame';
-import { SectionHead } from '../../ui/SectionHead';
+import { ComingSoonFeatures, CommonScams, EtiquetteNotes } from '@/content/helpCard';
+import type { IntelNote } from '@/content/intelNote';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { LinkButton } from '@/ui/Button';
+import { GuideScreen } from '@/ui/guide/GuideFrame';
+import { SectionHead } from '@/ui/SectionHead';
 import { HELP_TEXTS } from './helpText';
 import { SafetyCard } from './SafetyCard';
 import './help.css';
-import { Section } from '../../ui/Section';
+import { Section } from '@/ui/Section';
 
 /** A help section that fades in as it scrolls into view. */
 function HelpSection({ kicker, title, action, children }: { kicker: string; title: string; action?: ReactNode; children: ReactNode }) {

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { Search } from './Search';
 
-vi.mock('../../search/searchIndex', () => ({
+vi.mock('@/search/searchIndex', () => ({
   buildSearchIndex: () => {
     throw new Error('search haystack: field 2 is missing');
   },

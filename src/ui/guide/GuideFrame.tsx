@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LocalizedText, UiTextKey } from '../../i18n/types';
-import { PremiumPageHeader } from '../PremiumPageHeader';
-import { SectionHead } from '../SectionHead';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LocalizedText, UiTextKey } from '@/i18n/types';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { SectionHead } from '@/ui/SectionHead';
 import './guide.css';
-import { Section } from '../Section';
+import { Section } from '@/ui/Section';
 
 export interface GuideScreenProps {
   /** The route name under the base path; it names the screen's test id. */
