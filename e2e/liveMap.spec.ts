@@ -118,6 +118,34 @@ test.describe('live map', () => {
     }
   });
 
+  test('the base-map switch shows both its buttons whole inside the frame in every language on a phone', async ({ page, context }) => {
+    await serveMapFixtures(context);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const clipped = () =>
+      page.evaluate(() => {
+        const frameBox = document.querySelector('.trip-pm-frame')?.getBoundingClientRect();
+        const buttons = [...document.querySelectorAll<HTMLElement>('.trip-pm-basemap button')];
+        if (!frameBox || buttons.length !== 2) return ['no switch'];
+        return buttons.flatMap((button) => {
+          const box = button.getBoundingClientRect();
+          const inside = box.left >= frameBox.left && box.right <= frameBox.right && box.bottom <= frameBox.bottom;
+          return inside && button.scrollWidth <= button.clientWidth ? [] : [button.textContent ?? ''];
+        });
+      });
+    for (const lang of ['ta', 'si', 'ru', 'de', 'fr', 'zh', 'en']) {
+      await page.setViewportSize({ width: 320, height: 1300 });
+      await page.goto('/tourism');
+      await page.evaluate((code) => localStorage.setItem('zaravazi.lang', code), lang);
+      await page.goto('/tourism/map?map=maplibre');
+      await frame(page).scrollIntoViewIfNeeded();
+      await expect(frame(page)).toHaveClass(/is-ready/, { timeout: 15000 });
+      for (const width of [320, 360, 390]) {
+        await page.setViewportSize({ width, height: 1300 });
+        await expect.poll(clipped, { message: `${lang} at ${width} px` }).toEqual([]);
+      }
+    }
+  });
+
   test('the routes and destination panels show the live map', async ({ page, context }) => {
     await serveMapFixtures(context);
     await page.goto('/tourism/routes');
