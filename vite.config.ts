@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { precacheList } from './build/precacheList.js';
@@ -12,6 +13,8 @@ import { freshImportsPlugin } from './build/freshImports.js';
 export default defineConfig({
   // The app lives under /tourism, but its hashed assets are served from the site root.
   base: '/',
+  // `@/` is the source root, for the build and for the tests alike, as in tsconfig.json.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [textPacksPlugin(), freshImportsPlugin(), react(), buildConfigPlugin(), precacheList(), siteIconsPlugin(), fontsPlugin(), siteMapPlugin(), compressedCopiesPlugin()],
   build: {
     outDir: 'dist',

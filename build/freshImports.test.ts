@@ -22,9 +22,9 @@ describe('routing a module’s imports', () => {
   const source = "const a = () => import('./a');\nconst b = () => import('./b').then((m) => m.b);\n";
 
   it('wraps each import as written and marks the address of its chunk', () => {
-    expect(routeImports(source, findDynamicImports(source, 'm.ts'), [4, 5], '/app/src/app/freshImport.ts')).toBe(
+    expect(routeImports(source, findDynamicImports(source, 'm.ts'), [4, 5], '/app/src/i18n/freshImport.ts')).toBe(
       [
-        'import { importAfresh as __importAfresh } from "/app/src/app/freshImport.ts";',
+        'import { importAfresh as __importAfresh } from "/app/src/i18n/freshImport.ts";',
         `const a = () => __importAfresh(() => import('./a'), "${addressMarker(4)}");`,
         `const b = () => __importAfresh(() => import('./b'), "${addressMarker(5)}").then((m) => m.b);`,
         '',

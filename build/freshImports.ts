@@ -69,7 +69,7 @@ export function freshImportsPlugin(): Plugin {
     configResolved(config) {
       base = config.base;
       sources = join(config.root, 'src') + sep;
-      runtime = join(config.root, 'src', 'app', 'freshImport.ts');
+      runtime = join(config.root, 'src', 'i18n', 'freshImport.ts');
     },
     buildStart() {
       targets.length = 0;

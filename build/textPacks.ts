@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
-import { runnerImport, type Plugin } from 'vite';
+import { runnerImport, type AliasOptions, type Plugin } from 'vite';
 
 export const PACKED_LANGUAGES = ['de', 'fr', 'ru', 'zh', 'si', 'ta'] as const;
 export type PackedLanguage = (typeof PACKED_LANGUAGES)[number];
@@ -134,11 +134,12 @@ export function selectSearchTexts(modules: ReadonlyMap<string, readonly FoundTex
   return selected;
 }
 
-/** Every haystack of the search index, built from the sources as written (all languages in place). */
-async function indexHaystacks(root: string): Promise<string> {
+/** Every haystack of the search index, built from the sources as written (all languages in place), with the build's aliases. */
+async function indexHaystacks(root: string, alias: AliasOptions): Promise<string> {
   const { module } = await runnerImport<typeof import('../src/search/searchIndex')>(join(root, 'src', 'search', 'searchIndex.ts'), {
     configFile: false,
     root,
+    resolve: { alias },
     logLevel: 'silent',
   });
   return module.buildSearchIndex('en').map((entry) => entry.hay).join('\n');
@@ -172,6 +173,7 @@ export function textPacksPlugin(): Plugin {
   let runtime = '';
   let loadersFile = '';
   let searchLoadersFile = '';
+  let alias: AliasOptions = [];
   const scanned = new Map<string, ScannedModule>();
   let packs: Record<PackedLanguage, TextPack> | null = null;
   let searchTexts: Record<PackedLanguage, SearchTexts> | null = null;
@@ -184,6 +186,7 @@ export function textPacksPlugin(): Plugin {
       runtime = join(root, 'src', 'i18n', 'textPacks.ts');
       loadersFile = join(root, 'src', 'i18n', 'textPackLoaders.ts');
       searchLoadersFile = join(root, 'src', 'search', 'searchTextLoaders.ts');
+      alias = config.resolve.alias;
     },
     async buildStart() {
       scanned.clear();
@@ -206,7 +209,7 @@ export function textPacksPlugin(): Plugin {
       }
       const modules = new Map([...scanned.values()].map((module) => [module.key, module.found]));
       packs = buildPacks(modules);
-      searchTexts = selectSearchTexts(modules, await indexHaystacks(root));
+      searchTexts = selectSearchTexts(modules, await indexHaystacks(root, alias));
     },
     resolveId(id) {
       return building && (id.startsWith(PACK_PREFIX) || id.startsWith(SEARCH_TEXT_PREFIX)) ? id : null;

@@ -1,17 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage } from './commercePage';
+import { seedStorage, settle } from './commercePage';
 import { ROUTE_TABLE } from './routeTable';
 
 // The offline worker's first-visit reload would only interrupt the page under test.
 test.use({ serviceWorkers: 'block' });
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-/** Shows everything at once, so that contrast is measured on the settled page rather than mid-fade. */
-async function settle(page: Page) {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-}
 
 async function expectNoViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();

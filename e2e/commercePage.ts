@@ -16,9 +16,19 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>) 
   }, data);
 }
 
+/**
+ * Shows everything at once, so that contrast is measured on the settled page: reduced motion cuts a
+ * section's fade short, but the fade still ends on the next frame, and a check in between meets the
+ * section half transparent.
+ */
+export async function settle(page: Page) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a instanceof CSSTransition).map((a) => a.finished.catch(() => undefined))));
+}
+
 /** Runs axe over the page, or only over the given selectors, and expects no WCAG A or AA violation. */
 export async function expectNoViolations(page: Page, include: readonly string[] = []) {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await settle(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   for (const selector of include) builder = builder.include(selector);
   const { violations } = await builder.analyze();

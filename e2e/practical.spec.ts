@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ConnectivityTopics } from '../src/content/connectivity';
 import { EntryTopics } from '../src/content/entry';
 import { EssentialTopics } from '../src/content/essentials';
-import type { GuideTopic } from '../src/content/guideTopic';
+import type { GuideTopic } from '../src/ui/guide/guideTopic';
 import { HealthTopics } from '../src/content/health';
 import { MoneyTopics } from '../src/content/money';
 import { ResponsibleTopics } from '../src/content/responsible';
@@ -13,7 +13,7 @@ import type { LanguageCode, LocalizedText } from '../src/i18n/types';
 
 test.use({ serviceWorkers: 'block' });
 
-const pick = (text: LocalizedText, lang: LanguageCode) => (typeof text === 'string' ? text : text[lang]);
+const pick = (text: LocalizedText, lang: LanguageCode) => (typeof text === 'string' ? text : (text[lang] ?? ''));
 const titles = (topics: readonly GuideTopic[], lang: LanguageCode) => topics.map((topic) => pick(topic.title, lang));
 
 async function open(page: Page, path: string, lang: LanguageCode) {

@@ -1,26 +1,28 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Link, Outlet, useLocation } from 'react-router';
-import { getAppEnvironment } from '../cloud/config';
-import { DestinationPhotos, type DestinationPhoto } from '../content/destinationPhotos';
-import { BRAND } from '../i18n/brand';
-import type { UiTextKey } from '../i18n/catalogues/en';
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
-import { HeartIcon } from '../screens/destinations/FavoriteButton';
-import { CommandPalette } from '../search/CommandPalette';
-import { useFavorites } from '../state/favorites';
-import { useLiteMode } from '../state/lite';
-import { useTheme } from '../state/theme';
-import { BrandMark } from '../ui/BrandMark';
-import { Icon } from '../ui/Icon';
-import type { IconName } from '../ui/iconPaths';
-import { useSectionReveal } from '../ui/motion/useSectionReveal';
+import { getAppEnvironment } from '@/cloud/config';
+import { DestinationPhotos, type DestinationPhoto } from '@/content/destinationPhotos';
+import { BRAND } from '@/i18n/brand';
+import type { UiTextKey } from '@/i18n/catalogues/en';
+import { keepEveryLanguageOffline } from '@/i18n/offlineLanguage';
+import { markScreenShown, scheduleAfterScreen } from '@/i18n/sharedLoader';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { HeartIcon } from '@/ui/FavoriteButton';
+import { CommandPalette } from '@/search/CommandPalette';
+import { useFavorites } from '@/state/favorites';
+import { useLiteMode } from '@/state/lite';
+import { useTheme } from '@/state/theme';
+import { BrandMark } from '@/ui/BrandMark';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconPaths';
+import { useSectionReveal } from '@/ui/motion/useSectionReveal';
 import { AppUpdateToast } from './AppUpdateToast';
 import { LanguageMenu } from './LanguageMenu';
-import { keepEveryLanguageOffline } from './offlineLanguage';
-import { routeMetaFor, SITE_ORIGIN, upsertLink, usePageMeta } from './pageMeta';
-import { ScreenLoading } from './ScreenLoading';
-import { useScreenArrivals } from './screenArrivals';
-import { markScreenShown, prefetchLikelyScreens, scheduleAfterScreen } from './screenModules';
+import { routeMetaFor, SITE_ORIGIN, upsertLink, usePageMeta } from '@/ui/pageMeta';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { SearchGlyph } from '@/ui/SearchGlyph';
+import { useScreenArrivals } from '@/ui/screenArrivals';
+import { prefetchLikelyScreens } from './screenModules';
 import { ThemeMenu } from './ThemeMenu';
 
 export interface NavItem {
@@ -61,15 +63,6 @@ export function isNavItemActive(item: NavItem, path: string): boolean {
  */
 export function isPaletteShortcut(event: Pick<KeyboardEvent, 'key' | 'metaKey' | 'ctrlKey'>): boolean {
   return (event.metaKey || event.ctrlKey) && typeof event.key === 'string' && event.key.toLowerCase() === 'k';
-}
-
-export function SearchGlyph({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" aria-hidden="true" focusable="false">
-      <circle cx="10.5" cy="10.5" r="6.5" />
-      <path d="m15.5 15.5 5 5" />
-    </svg>
-  );
 }
 
 function subscribeConnection(onChange: () => void) {

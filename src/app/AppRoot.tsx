@@ -1,10 +1,10 @@
 import { Route, Routes, useParams, useSearchParams } from 'react-router';
-import { loadDestinationStory, STORY_IDS } from '../content/storyLoader';
-import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
-import { HomeScreen } from '../screens/destinations/HomeScreen';
-import { loadNearbyHighlights } from '../screens/destinations/useNearbyHighlights';
-import { AdminScreen } from '../screens/merchant/AdminScreen';
-import { loadIndexBuilder } from '../search/useSearchIndex';
+import { loadDestinationStory, STORY_IDS } from '@/content/storyLoader';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { HomeScreen } from '@/screens/destinations/HomeScreen';
+import { loadNearbyHighlights } from '@/screens/destinations/useNearbyHighlights';
+import { AdminScreen } from '@/screens/merchant/AdminScreen';
+import { loadIndexBuilder } from '@/search/useSearchIndex';
 import { AppLayout } from './AppLayout';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NotFoundScreen } from './NotFoundScreen';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
 

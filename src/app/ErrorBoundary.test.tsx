@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
-import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useScreenArrivals } from './screenArrivals';
-import { lazyExport, sharedLoader } from './screenModules';
+import { useScreenArrivals } from '@/ui/screenArrivals';
+import { sharedLoader } from '@/i18n/sharedLoader';
+import { lazyExport } from '@/ui/lazyExport';
 
 /** The layout's outlet as far as loading goes: a loading state, drawn again on every arrival. */
 function Outlet({ children }: { children: ReactNode }) {

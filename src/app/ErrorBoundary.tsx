@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorScreen } from './ErrorScreen';
-import { retryFailedLoads } from './screenModules';
+import { retryFailedLoads } from '@/i18n/sharedLoader';
 
 interface ErrorBoundaryProps {
   children: ReactNode;

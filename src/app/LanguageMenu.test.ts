@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from '@/i18n/types';
 import { languagesFor } from './LanguageMenu';
 
 const codes = (path: string, lang: LanguageCode) => languagesFor(path, lang).map((info) => info.code);

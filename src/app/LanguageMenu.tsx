@@ -1,9 +1,9 @@
 import { useLocation } from 'react-router';
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
-import { LanguageRegistry, localeTag, MerchantLanguages, TravellerLanguages } from '../i18n/languages';
-import type { LanguageCode, LanguageInfo } from '../i18n/types';
-import { Icon } from '../ui/Icon';
-import { usePopupMenu } from '../ui/usePopupMenu';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { LanguageRegistry, localeTag, MerchantLanguages, TravellerLanguages } from '@/i18n/languages';
+import type { LanguageCode, LanguageInfo } from '@/i18n/types';
+import { Icon } from '@/ui/Icon';
+import { usePopupMenu } from '@/ui/usePopupMenu';
 
 const MERCHANT_PATH = /\/business\/(?:join|manage)(?![A-Za-z0-9_])/;
 

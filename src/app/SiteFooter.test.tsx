@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { PhotoCredits, SiteFooter } from './AppLayout';
 
 function renderIn(ui: React.ReactNode) {

@@ -1,8 +1,8 @@
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
-import type { UiTextKey } from '../i18n/catalogues/en';
-import { THEMES, useTheme, type ThemeId } from '../state/theme';
-import { Icon } from '../ui/Icon';
-import { usePopupMenu } from '../ui/usePopupMenu';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { UiTextKey } from '@/i18n/catalogues/en';
+import { THEMES, useTheme, type ThemeId } from '@/state/theme';
+import { Icon } from '@/ui/Icon';
+import { usePopupMenu } from '@/ui/usePopupMenu';
 
 /** The preview fill of each theme. */
 export const THEME_SWATCHES: Readonly<Record<ThemeId, string>> = {

@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
-import { AuthProvider } from '../cloud/AuthProvider';
-import { readInitialLanguage } from '../i18n/languages';
-import { isTextPackLoaded, loadTextPack } from '../i18n/textPacks';
+import { AuthProvider } from '@/cloud/AuthProvider';
+import { readInitialLanguage } from '@/i18n/languages';
+import { isTextPackLoaded, loadTextPack } from '@/i18n/textPacks';
 import { TopRoutes } from './TopRoutes';
 import './styles.css';
 

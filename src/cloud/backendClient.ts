@@ -1,7 +1,7 @@
 // The one backend client of the page, created on demand: its code is fetched only when a backend is
 // configured and something first asks for the client.
 import type { SupabaseClient, SupabaseClientOptions, SupportedStorage } from '@supabase/supabase-js';
-import { sharedLoader } from '../app/screenModules';
+import { sharedLoader } from '@/i18n/sharedLoader';
 import { readCloudConfig, type CloudConfig } from './config';
 
 export type BackendClient = SupabaseClient;

@@ -1,5 +1,5 @@
 // The sign-in form's rules and labels.
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 
 export type AuthMethod = 'signin' | 'signup' | 'magiclink';
 

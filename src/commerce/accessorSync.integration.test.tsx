@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { createTrustingFetch } from '../../local-backend/nodeFetch';
 import type { LocalBackend } from '../../local-backend/server';
-import { createCloudAuthAdapter } from '../cloud/authAdapters';
-import { AuthProvider } from '../cloud/AuthProvider';
-import { createBackendClientGetter, type BackendClient } from '../cloud/backendClient';
-import type * as Config from '../cloud/config';
+import { createCloudAuthAdapter } from '@/cloud/authAdapters';
+import { AuthProvider } from '@/cloud/AuthProvider';
+import { createBackendClientGetter, type BackendClient } from '@/cloud/backendClient';
+import type * as Config from '@/cloud/config';
 import { useBusinessListings, useBusinesses, useLeadInbox } from './accessors';
 import { getInquiryCollection, getListingCollection } from './collections';
 import { createBusiness, createInquiry, createListing } from './records';
@@ -18,12 +18,12 @@ import { BACKEND_START_TIMEOUT, startBackendWithTables } from './testBackend';
 
 const page = vi.hoisted(() => ({ getClient: async (): Promise<unknown> => null }));
 
-vi.mock('../cloud/backendClient', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../cloud/backendClient')>()),
+vi.mock('@/cloud/backendClient', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/cloud/backendClient')>()),
   getBackendClient: () => page.getClient(),
 }));
 
-vi.mock('../cloud/config', async (importOriginal) => {
+vi.mock('@/cloud/config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
   return {
     ...actual,

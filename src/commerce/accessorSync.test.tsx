@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AuthContext, type AuthContextValue } from '../cloud/AuthProvider';
+import { AuthContext, type AuthContextValue } from '@/cloud/AuthProvider';
 import { useBusinessListings, useBusinesses, useLeadInbox } from './accessors';
 import { getBusinessCollection, getInquiryCollection, getListingCollection } from './collections';
 import { createBusiness, createInquiry, createListing, setInquiryStatus, updateBusiness } from './records';

@@ -3,7 +3,7 @@
 // after a newer one started or after the screen went away. The businesses, listings and inquiries
 // accessors also sync with the backend on load and after a save, one run at a time per collection.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { AuthContext } from '../cloud/AuthProvider';
+import { AuthContext } from '@/cloud/AuthProvider';
 import {
   BUSINESSES_KEY, INQUIRIES_KEY, LISTINGS_KEY,
   getBusinessCollection, getFeedbackCollection, getInquiryCollection, getListingCollection, getReportCollection,

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { KeyValueStorage } from '../state/storage';
+import type { KeyValueStorage } from '@/state/storage';
 import { useBusinessListings, useBusinessVerification, useLeadInbox, useReports } from './accessors';
 import {
   BUSINESSES_KEY, COMMERCE_WIPE_KEYS, LISTINGS_KEY, SAVED_LISTINGS_KEY, VERIFICATIONS_KEY, VIEW_COUNTING_KEY, VIEW_COUNTS_KEY,

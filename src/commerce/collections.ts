@@ -1,6 +1,6 @@
 // Where the commerce records live on the device: one key per record type, each a local collection.
-import { createLocalCollection, type LocalCollection } from '../state/localCollection';
-import { getLocalStorage, isRecord, removeStorageItem, type KeyValueStorage } from '../state/storage';
+import { createLocalCollection, type LocalCollection } from '@/state/localCollection';
+import { getLocalStorage, isRecord, removeStorageItem, type KeyValueStorage } from '@/state/storage';
 import type { BusinessRecord, Inquiry, Listing, PrivateFeedback, Report, VerificationRecord } from './records';
 
 export const BUSINESSES_KEY = 'zaravazi.commerce.businesses';

@@ -1,4 +1,4 @@
-import { haversineKm } from '../planner/geo';
+import { haversineKm } from '@/planner/geo';
 import {
   buildListingSearchIndex, filterListings, findNearbyBusinesses, formatDistance, matchesMonth, matchesQuery,
   rankTagsByFrequency, recommendListings, searchListings, sortListings,

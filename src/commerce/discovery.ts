@@ -1,7 +1,7 @@
 // Finding listings and businesses: all-words search, filters, tag pills, sorts, rule-based
 // recommendations that say why, and nearby businesses. Pure: callers pass what they have read.
-import { haversineKm } from '../planner/geo';
-import { MONTH_NAMES } from '../content/season';
+import { haversineKm } from '@/planner/geo';
+import { MONTH_NAMES } from '@/content/season';
 import { isValidGeo, roundHalfUp, type CostBand, type GeoPoint } from './normalize';
 import type { BusinessRecord, Listing } from './records';
 

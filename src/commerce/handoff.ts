@@ -1,6 +1,6 @@
 // The inquiry hand-off: a ready draft for the traveller's own messaging app or mail client, and
 // the safe links built from owner-entered contact values. Every text put into a link is encoded.
-import { buildValues } from '../cloud/config';
+import { buildValues } from '@/cloud/config';
 
 /** The messaging service's click-to-chat host, a build setting; the link always uses HTTPS. */
 export const DEFAULT_CLICK_TO_CHAT_BASE = 'wa.me/';

@@ -1,4 +1,4 @@
-import { MONTH_ABBREVIATIONS } from '../i18n/months';
+import { MONTH_ABBREVIATIONS } from '@/i18n/months';
 import { TAG_CAPS, fitsCap } from './caps';
 
 export { MONTH_ABBREVIATIONS };

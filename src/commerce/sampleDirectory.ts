@@ -1,6 +1,6 @@
 // The sample directory: four made-up business profiles and their service packages, compiled in
 // and the same on every device. None of it is a commerce record; nothing here is stored or synced.
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 import type { BusinessCategory } from './records';
 
 /** Category labels, English in every language. */

@@ -1,7 +1,7 @@
 // The traveller's shortlist of listings: a store of listing ids in the order they were saved.
-import { EMPTY_FAVORITES, parseFavorites } from '../state/favorites';
-import { createStore, useStoreValue } from '../state/store';
-import { toggleInList } from '../state/taste';
+import { EMPTY_FAVORITES, parseFavorites } from '@/state/favorites';
+import { createStore, useStoreValue } from '@/state/store';
+import { toggleInList } from '@/state/taste';
 import { SAVED_LISTINGS_KEY } from './collections';
 
 // The shortlist's stored form is the favourites' own: a JSON list of text ids, non-texts dropped,

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTrustingFetch } from '../../local-backend/nodeFetch';
 import type { LocalBackend } from '../../local-backend/server';
 import { NoWebSocket, memoryStorage } from '../../local-backend/testing';
-import { createBackendClientGetter, type BackendClient } from '../cloud/backendClient';
+import { createBackendClientGetter, type BackendClient } from '@/cloud/backendClient';
 import { getBusinessCollection, getInquiryCollection, getListingCollection } from './collections';
 import { createBusiness, createInquiry, createListing, setInquiryStatus, updateBusiness, type BusinessRecord, type Listing } from './records';
 import { NO_INQUIRY_UPDATED, createCommerceSync, type CommerceSync } from './sync';

@@ -1,6 +1,6 @@
-import type { BackendClient } from '../cloud/backendClient';
-import type * as Config from '../cloud/config';
-import { createLocalCollection } from '../state/localCollection';
+import type { BackendClient } from '@/cloud/backendClient';
+import type * as Config from '@/cloud/config';
+import { createLocalCollection } from '@/state/localCollection';
 import { createBusiness, createInquiry, createListing, type BusinessRecord, type Listing } from './records';
 import { memoryStorage } from '../../local-backend/testing';
 import { getBusinessCollection, getInquiryCollection, getListingCollection } from './collections';
@@ -11,7 +11,7 @@ import {
 
 const build = vi.hoisted(() => ({ syncFlag: false, configured: false }));
 
-vi.mock('../cloud/config', async (importOriginal) => {
+vi.mock('@/cloud/config', async (importOriginal) => {
   const actual = await importOriginal<typeof Config>();
   return {
     ...actual,

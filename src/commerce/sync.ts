@@ -1,9 +1,9 @@
 // Commerce cloud sync: businesses, listings and inquiries exchanged with three backend tables.
 // Every operation is one call with a result record; none throws to a screen, none retries, and the
 // backend's row access rules (not this code) keep one owner's records from another.
-import { getBackendClient, type BackendClient } from '../cloud/backendClient';
-import { getCommerceFlags, isCloudConfigured } from '../cloud/config';
-import type { LocalCollection } from '../state/localCollection';
+import { getBackendClient, type BackendClient } from '@/cloud/backendClient';
+import { getCommerceFlags, isCloudConfigured } from '@/cloud/config';
+import type { LocalCollection } from '@/state/localCollection';
 import { isBusinessRowShape, isInquiryRowShape, isListingRowShape } from './pulledRows';
 import type { BusinessContact, BusinessRecord, CostBand, Inquiry, InquiryStatus, Listing, PublishStatus, StatusChange } from './records';
 

@@ -1,7 +1,7 @@
 // Trust facts about a business, worked out on the device from its own records, and the owner's
 // verification declarations. Facts only: nothing here scores or ranks a business.
-import { MONTH_NAMES } from '../content/season';
-import type { IconName } from '../ui/iconPaths';
+import { MONTH_NAMES } from '@/content/season';
+import type { IconName } from '@/ui/iconPaths';
 import {
   VERIFICATION_KINDS, type BusinessRecord, type Inquiry, type Listing, type VerificationKind, type VerificationRecord,
   type VerificationState,

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 import { hasContactWay } from './normalize';
 import { BUSINESS_CATEGORY_IDS, type BusinessRecord, type Inquiry, type Listing } from './records';
 

@@ -1,7 +1,7 @@
 // Opt-in counts of how often listings were opened on this device, for the owner's analytics.
 // Nothing is kept in memory: every call reads storage.
 import { useSyncExternalStore } from 'react';
-import { getLocalStorage, isRecord, parseJsonText, peekLocalStorage, readText, writeJson, writeText, type KeyValueStorage } from '../state/storage';
+import { getLocalStorage, isRecord, parseJsonText, peekLocalStorage, readText, writeJson, writeText, type KeyValueStorage } from '@/state/storage';
 import { VIEW_COUNTING_KEY, VIEW_COUNTS_KEY } from './collections';
 
 type Storage = KeyValueStorage | null | undefined;

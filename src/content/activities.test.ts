@@ -1,5 +1,5 @@
-import { toEnglishString as toEn } from '../i18n/localeString';
-import { ICON_PATHS } from '../ui/iconPaths';
+import { toEnglishString as toEn } from '@/i18n/localeString';
+import { ICON_PATHS } from '@/ui/iconPaths';
 import { ACTIVITIES_KICKER, ActivityCatalog, INTENSITY_LABELS } from './activities';
 import { expectFullText } from './expectFullText';
 

@@ -1,5 +1,5 @@
-import type { LocalizedText } from '../i18n/types';
-import type { IconName } from '../ui/iconPaths';
+import type { LocalizedText } from '@/i18n/types';
+import type { IconName } from '@/ui/iconPaths';
 
 /** How strenuous an activity is; picks the pill’s label and look. */
 export type IntensityId = 'gentle' | 'active' | 'adventurous';

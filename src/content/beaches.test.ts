@@ -1,4 +1,4 @@
-import { toEnglishString as toEn } from '../i18n/localeString';
+import { toEnglishString as toEn } from '@/i18n/localeString';
 import { BeachCatalog, COAST_LABELS, COAST_ORDER, COAST_SEASONS } from './beaches';
 import { expectFullText } from './expectFullText';
 

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 
 /** The three coasts, by id; destination regions map onto them for the nearby beaches. */
 export type CoastId = 'south' | 'west' | 'east';

@@ -1,8 +1,8 @@
-import type { LanguageCode } from '../i18n/types';
+import type { TextRecord } from '@/i18n/types';
 import type { IntelNote } from './intelNote';
 
 /** A route text, always present in all seven languages. */
-export type RouteText = Readonly<Record<LanguageCode, string>>;
+export type RouteText = TextRecord;
 
 export type RouteMotif = 'city' | 'beach' | 'rock' | 'temple' | 'hills' | 'fort';
 export type RoutePace = 'full' | 'balanced' | 'relaxed';

@@ -1,5 +1,5 @@
-import type { UiTextKey } from '../i18n/catalogues/en';
-import type { LocalizedText } from '../i18n/types';
+import type { UiTextKey } from '@/i18n/catalogues/en';
+import type { LocalizedText } from '@/i18n/types';
 import { findDestination, type Destination } from './destinations';
 import type { DestinationStory } from './destinationStories';
 

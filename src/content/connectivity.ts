@@ -1,5 +1,5 @@
-import type { LocalizedText } from '../i18n/types';
-import type { GuideTopic } from './guideTopic';
+import type { LocalizedText } from '@/i18n/types';
+import type { GuideTopic } from '@/ui/guide/guideTopic';
 
 /** Kicker of the connectivity screen's card section. */
 export const CONNECTIVITY_KICKER: LocalizedText = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from '@/i18n/types';
 import { findDestinationStory, type StoryText } from './destinationStories';
 import { loadDestinationStories, loadDestinationStory, peekDestinationStory, STORY_IDS } from './storyLoader';
 
@@ -115,7 +115,7 @@ describe('destination stories', () => {
     const compounds = /දුම්රි|එක්රැ/gu;
     for (const story of DestinationStories) {
       for (const [label, text] of textsOf(story)) {
-        expect(text.si.replace(compounds, ''), `${story.id} ${label}`).not.toMatch(bare);
+        expect((text.si ?? '').replace(compounds, ''), `${story.id} ${label}`).not.toMatch(bare);
       }
     }
   });

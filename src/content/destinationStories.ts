@@ -1,7 +1,7 @@
-import type { LanguageCode } from '../i18n/types';
+import type { TextRecord } from '@/i18n/types';
 
 /** A story text: always present in all seven languages, so no reader ever falls back to English. */
-export type StoryText = Readonly<Record<LanguageCode, string>>;
+export type StoryText = TextRecord;
 
 export interface DestinationExperience {
   /** Unique within its story only: two stories may both have a `safari`. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadedCatalogues } from '../i18n/loadCatalogue';
-import type { LanguageCode, LocalizedText } from '../i18n/types';
+import { loadedCatalogues } from '@/i18n/loadCatalogue';
+import type { LanguageCode, LocalizedText } from '@/i18n/types';
 import {
   BEST_FOR_LABELS,
   DestinationCatalog,
@@ -71,7 +71,7 @@ describe('destination catalogue', () => {
     for (const [where, text] of texts) {
       expect(typeof text, where).toBe('object');
       for (const lang of LANGUAGES) {
-        const value = typeof text === 'string' ? '' : text[lang];
+        const value = typeof text === 'string' ? '' : (text[lang] ?? '');
         expect(value.trim(), `${where} in ${lang}`).not.toBe('');
       }
     }

@@ -1,10 +1,8 @@
-import { localeString } from '../i18n/localeString';
-import { translate, translatePlural } from '../i18n/translate';
-import type { LanguageCode, LocalizedText } from '../i18n/types';
+import { localeString } from '@/i18n/localeString';
+import { translate, translatePlural } from '@/i18n/translate';
+import type { LanguageCode, LocalizedText } from '@/i18n/types';
+import type { ArtMotif, ArtPaletteName } from '@/ui/PlaceArt';
 
-/** Foreground shapes of the generated place art; listing covers also use `lagoon` and `city`. */
-export type ArtMotif = 'rock' | 'hills' | 'beach' | 'fort' | 'temple' | 'wild' | 'lagoon' | 'city';
-export type ArtPaletteName = 'amber' | 'forest' | 'surf' | 'dusk' | 'jade' | 'dawn';
 export type BestForTag = 'family' | 'culture' | 'beach' | 'wildlife' | 'budget' | 'premium';
 
 export interface Destination {

@@ -1,5 +1,5 @@
-import type { LocalizedText } from '../i18n/types';
-import type { GuideTopic } from './guideTopic';
+import type { LocalizedText } from '@/i18n/types';
+import type { GuideTopic } from '@/ui/guide/guideTopic';
 
 /** Kicker of the entry screen's card section; it reads as the section title does. */
 export const ENTRY_KICKER: LocalizedText = {

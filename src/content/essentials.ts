@@ -1,4 +1,4 @@
-import type { GuideTopic } from './guideTopic';
+import type { GuideTopic } from '@/ui/guide/guideTopic';
 
 /** The island basics in brief, in display order; the fuller tables of the guide say the same. */
 export const EssentialTopics: readonly GuideTopic[] = [

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { LanguageCode, LocalizedText } from '../i18n/types';
+import type { LanguageCode, LocalizedText } from '@/i18n/types';
 
 /** Shared by the content tests: the seven languages every content text carries. */
 export const CONTENT_LANGUAGES: readonly LanguageCode[] = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'];
@@ -49,7 +49,7 @@ export const listTexts = (name: string, list: readonly LocalizedText[]): Labelle
 export function expectNoStrayJoiner(texts: readonly LabelledText[]): void {
   for (const [label, text] of texts) {
     for (const lang of CONTENT_LANGUAGES) {
-      const written = typeof text === 'string' ? text : text[lang];
+      const written = typeof text === 'string' ? text : (text[lang] ?? '');
       expect(written.replace(/\u0DCA\u200D[\u0DBA\u0DBB]/g, ''), `${label} ${lang}`).not.toContain('\u200D');
     }
   }

@@ -1,5 +1,5 @@
-import { toEnglishString as toEn } from '../i18n/localeString';
-import { ICON_PATHS } from '../ui/iconPaths';
+import { toEnglishString as toEn } from '@/i18n/localeString';
+import { ICON_PATHS } from '@/ui/iconPaths';
 import { expectFullText } from './expectFullText';
 import { FAMILY_INTRO, FAMILY_KICKERS, FamilyHighlights, FamilyTips } from './family';
 

@@ -1,6 +1,6 @@
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 import { DestinationCatalog, type Destination } from './destinations';
-import type { GuideTopic } from './guideTopic';
+import type { GuideTopic } from '@/ui/guide/guideTopic';
 
 /** One thing children enjoy on the island. */
 export interface FamilyHighlight {

@@ -1,4 +1,4 @@
-import { toEnglishString as toEn } from '../i18n/localeString';
+import { toEnglishString as toEn } from '@/i18n/localeString';
 import { expectFullText, CONTENT_LANGUAGES } from './expectFullText';
 import {
   FESTIVAL_CATEGORY_LABELS,

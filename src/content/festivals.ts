@@ -1,6 +1,5 @@
-import type { LocalizedText } from '../i18n/types';
-
-export type FestivalCategory = 'buddhist' | 'hindu' | 'national' | 'christian' | 'cultural';
+import type { LocalizedText } from '@/i18n/types';
+import type { FestivalCategory } from '@/ui/guide/festivalTints';
 
 /** One festival worth planning around; the planner and search read its id, month, category, name, when and place. */
 export interface Festival {

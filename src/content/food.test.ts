@@ -1,5 +1,5 @@
-import { toEnglishString as toEn } from '../i18n/localeString';
-import { ICON_PATHS } from '../ui/iconPaths';
+import { toEnglishString as toEn } from '@/i18n/localeString';
+import { ICON_PATHS } from '@/ui/iconPaths';
 import { expectFullText } from './expectFullText';
 import { DISH_KIND_LABELS, DISH_KIND_ORDER, DishCatalog, FOOD_DISHES_KICKER, FOOD_TIPS_KICKER, FoodTips } from './food';
 

@@ -1,5 +1,5 @@
-import type { LocalizedText } from '../i18n/types';
-import type { GuideTopic } from './guideTopic';
+import type { LocalizedText } from '@/i18n/types';
+import type { GuideTopic } from '@/ui/guide/guideTopic';
 
 export type DishKind = 'staple' | 'breakfast' | 'street' | 'seafood' | 'sweet' | 'drink';
 

@@ -1,5 +1,5 @@
-import type { LocalizedText } from '../i18n/types';
-import type { GuideTopic } from './guideTopic';
+import type { LocalizedText } from '@/i18n/types';
+import type { GuideTopic } from '@/ui/guide/guideTopic';
 
 /** Kicker of the health screen's card section. */
 export const HEALTH_KICKER: LocalizedText = {

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 import type { IntelNote } from './intelNote';
 
 export type EmergencyKind = 'national' | 'tourist' | 'medical' | 'fire' | 'info' | 'embassy';

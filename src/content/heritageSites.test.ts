@@ -1,6 +1,6 @@
 import { DestinationCatalog } from './destinations';
 import { CULTURE_KICKERS, HeritageSites, Traditions } from './heritageSites';
-import { toEnglishString as toEn } from '../i18n/localeString';
+import { toEnglishString as toEn } from '@/i18n/localeString';
 import { expectFullText } from './expectFullText';
 
 describe('HeritageSites', () => {

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 
 /** One of the island’s great heritage sites. */
 export interface HeritageSite {

@@ -1,7 +1,7 @@
-import type { LanguageCode } from '../i18n/types';
+import type { TextRecord } from '@/i18n/types';
 
 /** A note text, always present in all seven languages. */
-export type NoteText = Readonly<Record<LanguageCode, string>>;
+export type NoteText = TextRecord;
 
 /** A short note of local knowledge: the road, monsoon and food notes, and the help card's notes. */
 export interface IntelNote {

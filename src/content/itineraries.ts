@@ -1,8 +1,8 @@
-import type { LanguageCode } from '../i18n/types';
-import type { TripPlan } from '../state/tripPlan';
+import type { TextRecord } from '@/i18n/types';
+import type { TripPlan } from '@/state/tripPlan';
 
 /** An itinerary text, always present in all seven languages. */
-export type ItineraryText = Readonly<Record<LanguageCode, string>>;
+export type ItineraryText = TextRecord;
 
 export type ItineraryTheme = 'classic' | 'culture' | 'wildlife' | 'hills-beaches' | 'grand';
 

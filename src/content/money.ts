@@ -1,5 +1,5 @@
-import type { LocalizedText } from '../i18n/types';
-import type { GuideTopic } from './guideTopic';
+import type { LocalizedText } from '@/i18n/types';
+import type { GuideTopic } from '@/ui/guide/guideTopic';
 
 /** Kicker of the money screen's card section. */
 export const MONEY_TOPICS_KICKER: LocalizedText = {

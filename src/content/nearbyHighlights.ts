@@ -1,4 +1,4 @@
-import { toEnglishString } from '../i18n/localeString';
+import { toEnglishString } from '@/i18n/localeString';
 import { ActivityCatalog, type Activity } from './activities';
 import { BeachCatalog, type Beach, type CoastId } from './beaches';
 import { findDestination } from './destinations';

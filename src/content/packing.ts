@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 
 export interface PackingItem {
   /** The group id, a dot and the item key: docs.passport. */

@@ -1,4 +1,4 @@
-import { toEnglishString as toEn } from '../i18n/localeString';
+import { toEnglishString as toEn } from '@/i18n/localeString';
 import { ParkCatalog, SpeciesCatalog, WILDLIFE_PARKS_KICKER, WILDLIFE_SPECIES_KICKER } from './parks';
 import { expectFullText } from './expectFullText';
 

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 
 /** A national park or reserve. */
 export interface Park {

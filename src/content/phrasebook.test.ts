@@ -2,7 +2,7 @@ import { PHRASE_INDEX, Phrasebook, filterPhrases } from './phrasebook';
 
 const ALL = PHRASE_INDEX.map((entry) => entry.en);
 const GREETINGS = ['Hello / welcome', 'Thank you', 'Yes', 'No', 'Sorry / excuse me'];
-const germanGreetings = typeof Phrasebook[0]!.title === 'string' ? '' : Phrasebook[0]!.title.de;
+const germanGreetings = typeof Phrasebook[0]!.title === 'string' ? '' : (Phrasebook[0]!.title.de ?? '');
 
 describe('Phrasebook', () => {
   it('holds sixteen phrases in five groups, the last "Police", with scripts on five', () => {

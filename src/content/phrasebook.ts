@@ -1,6 +1,6 @@
 // The phrase index below joins every language of a group title while the module loads, so this
 // module keeps all its languages in its own code. /* text-packs: keep whole */
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 
 /** One phrase: English, how to say it in Sinhala and Tamil, and for a few the scripts themselves. */
 export interface Phrase {

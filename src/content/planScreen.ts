@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 import type { IntelNote } from './intelNote';
 
 /** The plan screen's section kickers: content of the screen, not catalogue keys. */

@@ -1,4 +1,4 @@
-import type { LanguageCode, LocalizedText } from '../i18n/types';
+import type { LanguageCode, LocalizedText } from '@/i18n/types';
 import { CONNECTIVITY_KICKER, ConnectivityTopics } from './connectivity';
 import { ENTRY_KICKER, EntryTopics } from './entry';
 import { EssentialTopics } from './essentials';

@@ -1,9 +1,9 @@
-import { MONTH_ABBREVIATIONS } from '../i18n/months';
-import type { LanguageCode } from '../i18n/types';
+import { MONTH_ABBREVIATIONS } from '@/i18n/months';
+import type { TextRecord } from '@/i18n/types';
 import { rateMonths } from './season';
 
 /** A region text, always present in all seven languages. */
-export type RegionText = Readonly<Record<LanguageCode, string>>;
+export type RegionText = TextRecord;
 
 export interface TravelRegion {
   readonly id: string;

@@ -1,5 +1,5 @@
-import type { LocalizedText } from '../i18n/types';
-import type { IconName } from '../ui/iconPaths';
+import type { LocalizedText } from '@/i18n/types';
+import type { IconName } from '@/ui/iconPaths';
 
 /** One theme of kind, low-impact travel: what it is about, three things to do and three to avoid. */
 export interface ResponsibleTopic {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { InterestId } from '../state/taste';
+import type { InterestId } from '@/state/taste';
 import { DestinationCatalog, findDestination, type Destination } from './destinations';
 import {
   ClimateRegions,

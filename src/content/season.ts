@@ -1,9 +1,10 @@
-import { toEnglishString } from '../i18n/localeString';
-import type { LocalizedText } from '../i18n/types';
-import type { InterestId } from '../state/taste';
-import { findDestination, type ArtMotif, type Destination } from './destinations';
+import { toEnglishString } from '@/i18n/localeString';
+import type { LocalizedText } from '@/i18n/types';
+import type { InterestId } from '@/state/taste';
+import type { ArtMotif } from '@/ui/PlaceArt';
+import { findDestination, type Destination } from './destinations';
 
-export { MONTH_ABBREVIATIONS } from '../i18n/months';
+export { MONTH_ABBREVIATIONS } from '@/i18n/months';
 
 /** A destination's rating for one month; legends show them in this order. */
 export type SeasonRating = 'great' | 'ok' | 'poor';

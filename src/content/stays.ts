@@ -1,5 +1,5 @@
-import type { LocalizedText } from '../i18n/types';
-import type { IconName } from '../ui/iconPaths';
+import type { LocalizedText } from '@/i18n/types';
+import type { IconName } from '@/ui/iconPaths';
 
 /** One kind of place to stay; the guide names kinds, never properties. */
 export interface StayType {

@@ -1,4 +1,4 @@
-import { keyedLoader } from '../app/screenModules';
+import { keyedLoader } from '@/i18n/sharedLoader';
 import type { DestinationStory } from './destinationStories';
 
 /**

@@ -1,4 +1,4 @@
-import { toEnglishString as toEn } from '../i18n/localeString';
+import { toEnglishString as toEn } from '@/i18n/localeString';
 import { DestinationCatalog } from './destinations';
 import { expectFullText } from './expectFullText';
 import { HillExperiences, TEA_EXPERIENCES_KICKER, TEA_STORY_KICKER, TEA_TOWNS_KICKER, TeaStory, TeaTowns } from './tea';

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 
 /** One thing to do in the hills; search keys on its id as it stands. */
 export interface HillExperience {

@@ -1,5 +1,5 @@
-import type { LocalizedText } from '../i18n/types';
-import type { IconName } from '../ui/iconPaths';
+import type { LocalizedText } from '@/i18n/types';
+import type { IconName } from '@/ui/iconPaths';
 
 /** One way of getting around the island, with its honest trade-offs. */
 export interface TransportMode {

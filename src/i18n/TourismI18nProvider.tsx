@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { keepLanguageOffline } from '../app/offlineLanguage';
+import { keepLanguageOffline } from './offlineLanguage';
 import type { UiTextKey } from './catalogues/en';
 import { localeTag, readInitialLanguage, storeLanguage } from './languages';
 import { awaitCatalogue, isCatalogueLoaded, loadCatalogue } from './loadCatalogue';

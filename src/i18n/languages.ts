@@ -42,11 +42,16 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }
 
+/** A stored language code when it is one of ours; otherwise English. */
+export const parseLanguage = (text: string | null | undefined): LanguageCode => (isLanguageCode(text) ? text : 'en');
+
+/** The language's storage key and parser, in the shape of the state floor's storage entries. */
+export const LANGUAGE_ENTRY = Object.freeze({ key: LANGUAGE_KEY, parse: parseLanguage });
+
 /** The stored choice when it is one of ours; otherwise English. Browser preferences are never read. */
 export function readInitialLanguage(): LanguageCode {
   try {
-    const stored = window.localStorage.getItem(LANGUAGE_KEY);
-    return isLanguageCode(stored) ? stored : 'en';
+    return parseLanguage(window.localStorage.getItem(LANGUAGE_KEY));
   } catch {
     return 'en';
   }

@@ -1,4 +1,4 @@
-import { keyedLoader } from '../app/screenModules';
+import { keyedLoader } from './sharedLoader';
 import { en } from './catalogues/en';
 import type { LanguageCode, UiTextCatalogue } from './types';
 

@@ -1,5 +1,5 @@
 import { listLocaleStrings, localeString, toEnglishString } from './localeString';
-import type { LanguageCode, LocalizedText, LocalizedValue } from './types';
+import type { LanguageCode, LocalizedText } from './types';
 
 const SEVEN: LocalizedText = {
   en: 'Tea country',
@@ -12,7 +12,7 @@ const SEVEN: LocalizedText = {
 };
 
 describe('localeString', () => {
-  it.each<[string, LocalizedValue | null | undefined, LanguageCode, string]>([
+  it.each<[string, LocalizedText | null | undefined, LanguageCode, string]>([
     ['a missing value', undefined, 'de', ''],
     ['a null value', null, 'de', ''],
     ['a plain text in Tamil', 'Kandy', 'ta', 'Kandy'],
@@ -38,7 +38,7 @@ describe('toEnglishString and listLocaleStrings', () => {
   });
 
   it('leave out entries that are not texts', () => {
-    const damaged = { en: 'Ella', de: undefined, fr: 42 } as unknown as LocalizedValue;
+    const damaged = { en: 'Ella', de: undefined, fr: 42 } as unknown as LocalizedText;
     expect(listLocaleStrings(damaged)).toEqual(['Ella']);
   });
 });

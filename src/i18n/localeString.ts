@@ -1,7 +1,7 @@
-import type { LanguageCode, LocalizedValue } from './types';
+import type { FullText, LanguageCode, LocalizedText, TextRecord } from './types';
 
 /** The text of a content value in a language: its own text when present (even empty), else English. */
-export function localeString(value: LocalizedValue | null | undefined, lang: LanguageCode): string {
+export function localeString(value: LocalizedText | null | undefined, lang: LanguageCode): string {
   if (value == null) return '';
   if (typeof value === 'string') return value;
   const own = value[lang];
@@ -9,7 +9,7 @@ export function localeString(value: LocalizedValue | null | undefined, lang: Lan
 }
 
 /** The English text of a content value; stable across languages, so fit for list keys. */
-export function toEnglishString(value: LocalizedValue): string {
+export function toEnglishString(value: LocalizedText): string {
   return typeof value === 'string' ? value : value.en;
 }
 
@@ -17,7 +17,7 @@ export function toEnglishString(value: LocalizedValue): string {
 const LISTING_ORDER: readonly LanguageCode[] = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'];
 
 /** Every text of a content value, in the fixed language order, for matching a search in all languages at once. */
-export function listLocaleStrings(value: LocalizedValue): string[] {
+export function listLocaleStrings(value: LocalizedText): string[] {
   if (typeof value === 'string') return [value];
   const texts: string[] = [];
   for (const lang of LISTING_ORDER) {
@@ -25,4 +25,12 @@ export function listLocaleStrings(value: LocalizedValue): string[] {
     if (typeof text === 'string') texts.push(text);
   }
   return texts;
+}
+
+/**
+ * A screen's table of texts, each written in all seven languages, typed as the page reads them:
+ * the build moves the six other languages into packs, so only English is sure to be there.
+ */
+export function textTable<K extends string>(table: Readonly<Record<K, FullText>>): Readonly<Record<K, TextRecord>> {
+  return table;
 }

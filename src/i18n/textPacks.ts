@@ -1,7 +1,7 @@
 // The build keeps only English in the code of each content text and moves the six other languages
 // into one pack per language (see build/textPacks.ts); this is the page's side of it. Outside a
 // build there are no packs: the texts are the literals as written, and every language counts as here.
-import { keyedLoader } from '../app/screenModules';
+import { keyedLoader } from './sharedLoader';
 import { TEXT_PACK_LOADERS as loaders, type TextPack } from './textPackLoaders';
 import type { LanguageCode } from './types';
 

@@ -2,14 +2,18 @@ import type { UiTextKey } from './catalogues/en';
 
 export type LanguageCode = 'en' | 'de' | 'fr' | 'ru' | 'zh' | 'si' | 'ta';
 
-/** A content text in all seven languages; a plain string is shown as is in every language. */
-export type LocalizedText = string | Record<LanguageCode, string>;
+/** A text as the source writes it: every one of the seven languages. */
+export type FullText = Readonly<Record<LanguageCode, string>>;
 
 /**
- * What the pickers accept: a full `LocalizedText`, or a record that has its English text
- * and may still lack some of the others.
+ * A text's languages as the page reads them. A build keeps only English in the code and reads the
+ * other six from their language's pack, so each of them is undefined until that pack has arrived:
+ * pick a language with `localeString`, which falls back to English.
  */
-export type LocalizedValue = string | ({ en: string } & Partial<Record<LanguageCode, string>>);
+export type TextRecord = { readonly en: string } & { readonly [L in Exclude<LanguageCode, 'en'>]?: string };
+
+/** A content text: a plain string, shown as is in every language, or its languages. */
+export type LocalizedText = string | TextRecord;
 
 export interface LanguageInfo {
   code: LanguageCode;

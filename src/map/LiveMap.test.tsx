@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { LayerSpecification, SourceSpecification } from 'maplibre-gl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import type { CameraMove, MapRenderer, RendererMap, RendererMapOptions } from './liveRenderer';
 import { LiveMapView, ROUTE_GLOW_LAYER_ID, ROUTE_LAYER_ID, ROUTE_SOURCE_ID } from './LiveMap';
 import type { MapViewHandle } from './mapProvider';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { sharedLoader } from '../app/screenModules';
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
+import { sharedLoader } from '@/i18n/sharedLoader';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import type { CameraMove, LngLat, MapRenderer, RendererMap, RouteFeature } from './liveRenderer';
 import type { MapFraming, MapProviderProps } from './mapProvider';
 import { numberPlanStops, routePlaces, type MapPoint } from './mapPoints';

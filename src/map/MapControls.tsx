@@ -1,5 +1,5 @@
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
-import { Icon } from '../ui/Icon';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Icon } from '@/ui/Icon';
 
 export interface MapControlsProps {
   onZoomIn: () => void;

@@ -1,8 +1,8 @@
 import { Link } from 'react-router';
-import { BRAND } from '../i18n/brand';
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
-import { AddToTripButton } from '../planner/AddToTripButton';
-import { Icon } from '../ui/Icon';
+import { BRAND } from '@/i18n/brand';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { AddToTripButton } from '@/planner/AddToTripButton';
+import { Icon } from '@/ui/Icon';
 import type { MapPoint } from './mapPoints';
 
 export interface MapPlaceCardProps {

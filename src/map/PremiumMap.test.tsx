@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
-import { installMotionEnv } from '../ui/testing/motionEnv';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { installMotionEnv } from '@/ui/testing/motionEnv';
 import type { MapProviderProps } from './mapProvider';
 import { PremiumMap, type PremiumMapProps } from './PremiumMap';
 

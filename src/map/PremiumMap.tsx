@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
-import { sharedLoader } from '../app/screenModules';
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
+import { sharedLoader } from '@/i18n/sharedLoader';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { MapControls } from './MapControls';
 import { chooseMapRenderer, detectMapEnvironment, LIVE_MAP_PROVIDER_ID } from './mapEnvironment';
 import { canStepBack, canStepOn, initialMapFrameState, mapFrameReducer } from './mapFrameState';

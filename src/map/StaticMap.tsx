@@ -1,5 +1,5 @@
 import { memo, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type PointerEvent } from 'react';
-import { ISLAND_MAIN_PATH } from '../ui/islandPath';
+import { ISLAND_MAIN_PATH } from '@/ui/islandPath';
 import type { MapProviderProps } from './mapProvider';
 import { numberPlanStops, type MapPoint } from './mapPoints';
 import { ISLAND_OUTLINE_HEIGHT, ISLAND_OUTLINE_PATH, ISLAND_OUTLINE_WIDTH, projectToIslandOutline } from './projection';

@@ -1,5 +1,5 @@
-import { DestinationCatalog } from '../content/destinations';
-import { toEnglishString } from '../i18n/localeString';
+import { DestinationCatalog } from '@/content/destinations';
+import { toEnglishString } from '@/i18n/localeString';
 
 export type MapPointKind = 'destination' | 'gateway';
 

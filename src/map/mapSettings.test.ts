@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUILD_ENV_NAMES } from '../cloud/buildConfigPlugin';
+import { BUILD_ENV_NAMES } from '@/cloud/buildConfigPlugin';
 import { DEFAULT_MAP_SERVICES, escapeAttribution, MAP_SETTING_NAMES, readMapServices } from './mapSettings';
 
 describe('map service settings', () => {

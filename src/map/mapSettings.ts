@@ -1,4 +1,4 @@
-import { buildValues } from '../cloud/config';
+import { buildValues } from '@/cloud/config';
 
 /** Where the live map's five services live and whom each credits; every value a build-time setting. */
 export interface MapServiceSettings {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { scheduleWhenIdle } from '../app/screenModules';
+import { scheduleWhenIdle } from '@/i18n/sharedLoader';
 
 /** How far outside the screen a frame counts as near: its live map starts loading before it is scrolled to. */
 export const NEAR_VIEWPORT_MARGIN = '480px 0px';

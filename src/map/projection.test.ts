@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DestinationCatalog, findDestination } from '../content/destinations';
-import { ISLAND_MAIN_PATH } from '../ui/islandPath';
+import { DestinationCatalog, findDestination } from '@/content/destinations';
+import { ISLAND_MAIN_PATH } from '@/ui/islandPath';
 import {
   clampToRange,
   ISLAND_OUTLINE_HEIGHT,

@@ -1,4 +1,4 @@
-import { ISLAND_MAIN_PATH } from '../ui/islandPath';
+import { ISLAND_MAIN_PATH } from '@/ui/islandPath';
 import { ISLAND_ISLET_PATHS } from './islandIslets';
 
 export interface LatLng {

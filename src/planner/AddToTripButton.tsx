@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
-import { findDestination } from '../content/destinations';
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
-import { DEFAULT_STOP_NIGHTS, useTripPlan } from '../state/tripPlan';
-import { Icon } from '../ui/Icon';
+import { findDestination } from '@/content/destinations';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { DEFAULT_STOP_NIGHTS, useTripPlan } from '@/state/tripPlan';
+import { Icon } from '@/ui/Icon';
 import './AddToTripButton.css';
 
 export interface AddToTripButtonProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EMPTY_TRIP_PLAN, writeTripPlan, type TripStop } from '../state/tripPlan';
+import { EMPTY_TRIP_PLAN, writeTripPlan, type TripStop } from '@/state/tripPlan';
 import { TRIP_CARD_FILE_NAME, TRIP_CARD_MEDIA_TYPE, TripShareCard, truncateLabel } from './TripShareCard';
 import { renderPanel } from './testing/renderPanel';
 

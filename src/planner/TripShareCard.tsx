@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { findDestination, type Destination } from '../content/destinations';
-import { BRAND } from '../i18n/brand';
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
-import { MINI_ISLAND_PATH, polylinePathData, projectToMiniIsland } from '../map/projection';
-import { useTripPlan } from '../state/tripPlan';
-import { Button } from '../ui/Button';
-import { downloadText } from '../state/download';
+import { findDestination, type Destination } from '@/content/destinations';
+import { BRAND } from '@/i18n/brand';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { MINI_ISLAND_PATH, polylinePathData, projectToMiniIsland } from '@/map/projection';
+import { useTripPlan } from '@/state/tripPlan';
+import { Button } from '@/ui/Button';
+import { downloadText } from '@/state/download';
 import './TripShareCard.css';
 
 export const TRIP_CARD_FILE_NAME = 'zaravazi-trip.svg';

@@ -1,4 +1,4 @@
-import { getLocalStorage, isRecord, parseJsonText, readText, writeJson } from '../state/storage';
+import { getLocalStorage, isRecord, parseJsonText, readEntry, storageEntry, writeJson } from '@/state/storage';
 
 export const BUDGET_CATEGORIES = ['stay', 'food', 'transport', 'activities'] as const;
 export type BudgetCategory = (typeof BUDGET_CATEGORIES)[number];
@@ -168,8 +168,10 @@ export function parseBudgetSettings(text: string | null | undefined): BudgetSett
   };
 }
 
+export const BUDGET_ENTRY = storageEntry(BUDGET_KEY, parseBudgetSettings);
+
 export function loadBudgetSettings(): BudgetSettings {
-  return parseBudgetSettings(readText(getLocalStorage(), BUDGET_KEY));
+  return readEntry(BUDGET_ENTRY);
 }
 
 export function saveBudgetSettings(settings: BudgetSettings): void {

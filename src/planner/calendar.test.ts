@@ -1,5 +1,5 @@
 import ICAL from 'ical.js';
-import { BRAND } from '../i18n/brand';
+import { BRAND } from '@/i18n/brand';
 import {
   addDaysCompact,
   buildCalendarFile,

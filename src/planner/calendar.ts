@@ -1,4 +1,4 @@
-import { buildValues } from '../cloud/config';
+import { buildValues } from '@/cloud/config';
 
 /**
  * The right-hand side of every event UID. A deployment sets its own domain through the build

@@ -1,5 +1,5 @@
-import { checklistItemIds } from '../content/checklist';
-import { getLocalStorage, readJson, writeJson } from '../state/storage';
+import { checklistItemIds } from '@/content/checklist';
+import { getLocalStorage, readJson, writeJson } from '@/state/storage';
 
 export const CHECKLIST_KEY = 'zaravazi.checklist';
 

@@ -1,4 +1,4 @@
-import { findDestinationStory } from '../content/destinationStories';
+import { findDestinationStory } from '@/content/destinationStories';
 import { buildDayPlan, computeTripStats } from './dayPlan';
 
 const stops = (...pairs: [string, number][]) => pairs.map(([id, nights]) => ({ id, nights }));

@@ -1,5 +1,5 @@
-import { findDestination, type Destination } from '../content/destinations';
-import { findDestinationStory } from '../content/destinationStories';
+import { findDestination, type Destination } from '@/content/destinations';
+import { findDestinationStory } from '@/content/destinationStories';
 import { routeLengthKm } from './geo';
 
 /** The part of a stop that days and totals depend on. */

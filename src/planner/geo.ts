@@ -1,4 +1,4 @@
-import { destinationCoord } from '../content/season';
+import { destinationCoord } from '@/content/season';
 
 /** A point in decimal degrees. */
 export interface LatLng {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DestinationCatalog } from '../content/destinations';
+import { DestinationCatalog } from '@/content/destinations';
 import { packingHints, type PackingHintId } from './packingHints';
 
 const SAMPLE = ['sigiriya', 'kandy', 'ella', 'yala', 'mirissa', 'galle'];

@@ -1,5 +1,5 @@
-import { findDestination, type Destination } from '../content/destinations';
-import { rateSeason } from '../content/season';
+import { findDestination, type Destination } from '@/content/destinations';
+import { rateSeason } from '@/content/season';
 
 export type PackingHintId = 'hills' | 'beach' | 'safari' | 'temple' | 'rain' | 'base';
 

@@ -1,5 +1,5 @@
-import { packingItemIds } from '../content/packing';
-import { getLocalStorage, isRecord, parseJsonText, readText, writeJson } from '../state/storage';
+import { packingItemIds } from '@/content/packing';
+import { getLocalStorage, isRecord, parseJsonText, readEntry, storageEntry, writeJson } from '@/state/storage';
 import { progressOf, type Progress } from './checklistState';
 
 export const PACKING_KEY = 'zaravazi.packing';
@@ -46,8 +46,10 @@ export function parsePackingState(text: string | null | undefined): PackingState
   return { checked, custom };
 }
 
+export const PACKING_ENTRY = storageEntry(PACKING_KEY, parsePackingState);
+
 export function loadPackingState(): PackingState {
-  return parsePackingState(readText(getLocalStorage(), PACKING_KEY));
+  return readEntry(PACKING_ENTRY);
 }
 
 /** Written with its keys in the order checked, custom. */

@@ -1,7 +1,7 @@
-import { findDestination, type Destination } from '../content/destinations';
-import { rateSeason } from '../content/season';
-import type { UiTextKey } from '../i18n/catalogues/en';
-import type { IconName } from '../ui/iconPaths';
+import { findDestination, type Destination } from '@/content/destinations';
+import { rateSeason } from '@/content/season';
+import type { UiTextKey } from '@/i18n/catalogues/en';
+import type { IconName } from '@/ui/iconPaths';
 import { routeLengthKm } from './geo';
 import { buildSmartRoute, stopNights } from './routeBuilder';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ChecklistGroups, checklistItemIds } from '../content/checklist';
-import { CONTENT_LANGUAGES, expectFullText } from '../content/expectFullText';
-import { PackingGroups, makePackingGroup, packingItemIds } from '../content/packing';
+import { ChecklistGroups, checklistItemIds } from '@/content/checklist';
+import { CONTENT_LANGUAGES, expectFullText } from '@/content/expectFullText';
+import { PackingGroups, makePackingGroup, packingItemIds } from '@/content/packing';
 import { CHECKLIST_KEY, checklistProgress, loadChecklist } from './checklistState';
 import {
   EMPTY_PACKING,

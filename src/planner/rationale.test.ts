@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadedCatalogues } from '../i18n/loadCatalogue';
-import type { LanguageCode, UiTextCatalogue } from '../i18n/types';
+import { loadedCatalogues } from '@/i18n/loadCatalogue';
+import type { LanguageCode, UiTextCatalogue } from '@/i18n/types';
 import { formatRationale } from './rationale';
 import { buildSmartRoute } from './routeBuilder';
 

@@ -1,6 +1,6 @@
-import type { UiTextKey } from '../i18n/catalogues/en';
-import { translate, translatePlural } from '../i18n/translate';
-import type { LanguageCode, PluralBase } from '../i18n/types';
+import type { UiTextKey } from '@/i18n/catalogues/en';
+import { translate, translatePlural } from '@/i18n/translate';
+import type { LanguageCode, PluralBase } from '@/i18n/types';
 import { PACE_REASON_KEYS, type RationaleLine } from './routeBuilder';
 
 /** A stored explanation line in the language; run at every display so it follows a change of language. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { InterestId } from '../state/taste';
+import type { InterestId } from '@/state/taste';
 import { routeLengthKm } from './geo';
 import {
   allocateNights,

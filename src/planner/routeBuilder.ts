@@ -1,9 +1,9 @@
-import { DestinationCatalog, findDestination } from '../content/destinations';
-import { MONTH_NAMES, destinationCoord, destinationFit, interestScore, rateSeason, wrapMonth, type SeasonRating } from '../content/season';
-import type { UiTextKey } from '../i18n/catalogues/en';
-import type { PluralBase } from '../i18n/types';
-import type { InterestId } from '../state/taste';
-import type { TripPace } from '../state/tripPlan';
+import { DestinationCatalog, findDestination } from '@/content/destinations';
+import { MONTH_NAMES, destinationCoord, destinationFit, interestScore, rateSeason, wrapMonth, type SeasonRating } from '@/content/season';
+import type { UiTextKey } from '@/i18n/catalogues/en';
+import type { PluralBase } from '@/i18n/types';
+import type { InterestId } from '@/state/taste';
+import type { TripPace } from '@/state/tripPlan';
 import { haversineKm, routeLengthKm, type LatLng } from './geo';
 
 export type Pace = TripPace;

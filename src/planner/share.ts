@@ -1,5 +1,5 @@
-import { DestinationCatalog } from '../content/destinations';
-import { clampNights } from '../state/tripPlan';
+import { DestinationCatalog } from '@/content/destinations';
+import { clampNights } from '@/state/tripPlan';
 
 /** The only ids a trip link may carry: the catalogue's. */
 export const KNOWN_DESTINATION_IDS: ReadonlySet<string> = new Set(DestinationCatalog.map((d) => d.id));

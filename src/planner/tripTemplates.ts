@@ -1,5 +1,5 @@
-import type { InterestId } from '../state/taste';
-import type { IconName } from '../ui/iconPaths';
+import type { InterestId } from '@/state/taste';
+import type { IconName } from '@/ui/iconPaths';
 
 /** A ready theme: its places are always built as chosen stops, so the month never changes the plan. */
 export interface TripTemplate {

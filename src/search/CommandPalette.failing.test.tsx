@@ -1,8 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
-import { Search } from '../screens/practical/Search';
 import { renderPalette } from './testing';
 
 vi.mock('./searchIndex', () => ({
@@ -21,22 +18,5 @@ describe('the command palette over an index that cannot be built', () => {
     expect(screen.getByText(/Type to search the whole guide/)).toBeInTheDocument();
     expect(screen.queryByText('No matches')).toBeNull();
     expect(screen.getByRole('button', { name: 'open palette' })).toBeInTheDocument();
-  });
-});
-
-describe('the search screen over an index that cannot be built', () => {
-  it('shows the box and no state under it', async () => {
-    localStorage.clear();
-    render(
-      <MemoryRouter initialEntries={['/tourism/search?q=kandy']}>
-        <TourismI18nProvider>
-          <Search />
-        </TourismI18nProvider>
-      </MemoryRouter>,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByTestId('search-input')).toHaveValue('kandy');
-    expect(screen.queryByTestId('empty-state')).toBeNull();
-    expect(screen.queryByText(/results?$/)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderPalette } from './testing';
 import { openRequests, PACKED, settleRequests } from './textsOnHold';
 
-vi.mock('../i18n/textPackLoaders', async () => ({ TEXT_PACK_LOADERS: (await import('./textsOnHold')).packLoaders }));
+vi.mock('@/i18n/textPackLoaders', async () => ({ TEXT_PACK_LOADERS: (await import('./textsOnHold')).packLoaders }));
 vi.mock('./searchTextLoaders', async () => ({ SEARCH_TEXT_LOADERS: (await import('./textsOnHold')).searchTextLoaders }));
 
 // The index arrives in a chunk of its own; a loaded machine may take a few seconds to import it.

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router';
-import { localeString } from '../i18n/localeString';
-import { useTourismI18n } from '../i18n/TourismI18nProvider';
-import { Icon } from '../ui/Icon';
-import { LoadingStatus } from '../ui/LoadingStatus';
-import { useFocusTrap } from '../ui/useFocusTrap';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Icon } from '@/ui/Icon';
+import { LoadingStatus } from '@/ui/LoadingStatus';
+import { useFocusTrap } from '@/ui/useFocusTrap';
 import type { SearchEntry } from './searchCore';
 import { prefetchSearchIndex, useSearchIndex } from './useSearchIndex';
 import './CommandPalette.css';

@@ -1,7 +1,7 @@
 // The core every search of the guide goes through: the kinds of result with their order and
 // labels, the haystack of a record, and the matching and ranking of a typed query.
-import { listLocaleStrings, localeString } from '../i18n/localeString';
-import type { LanguageCode, LocalizedValue } from '../i18n/types';
+import { listLocaleStrings, localeString } from '@/i18n/localeString';
+import type { LanguageCode, LocalizedText } from '@/i18n/types';
 
 export type SearchType =
   | 'destination'
@@ -156,9 +156,9 @@ export const SEARCH_TYPE_LABELS: Readonly<Record<SearchType, Label>> = {
 };
 
 /** One field of a haystack: a plain text, a text in several languages, or a list of either. */
-export type HayField = LocalizedValue | readonly LocalizedValue[];
+export type HayField = LocalizedText | readonly LocalizedText[];
 
-function isText(value: unknown): value is LocalizedValue {
+function isText(value: unknown): value is LocalizedText {
   return typeof value === 'string' || (typeof value === 'object' && value !== null && !Array.isArray(value));
 }
 
@@ -178,7 +178,7 @@ export function buildHaystack(values: readonly HayField[]): string {
 }
 
 /** Each member picked in the language (a missing one as the empty text), joined with the separator. */
-export function joinLocalized(values: readonly (LocalizedValue | undefined)[], lang: LanguageCode, separator: string): string {
+export function joinLocalized(values: readonly (LocalizedText | undefined)[], lang: LanguageCode, separator: string): string {
   return values.map((value) => localeString(value, lang)).join(separator);
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CONTENT_LANGUAGES } from '../content/expectFullText';
-import { loadCatalogue } from '../i18n/loadCatalogue';
-import type { LanguageCode } from '../i18n/types';
+import { CONTENT_LANGUAGES } from '@/content/expectFullText';
+import { loadCatalogue } from '@/i18n/loadCatalogue';
+import type { LanguageCode } from '@/i18n/types';
 import { rankTitleMatch, searchGuide, type SearchEntry, type SearchType } from './searchCore';
 import { buildSearchIndex } from './searchIndex';
 

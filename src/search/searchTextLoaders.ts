@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from '@/i18n/types';
 
 /** One language's texts that the search matches: each module's translations by their number. */
 export type SearchTexts = Readonly<Record<string, Readonly<Record<number, string>> | undefined>>;

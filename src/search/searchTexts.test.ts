@@ -1,5 +1,5 @@
-import { listLocaleStrings, localeString } from '../i18n/localeString';
-import type { LanguageCode } from '../i18n/types';
+import { listLocaleStrings, localeString } from '@/i18n/localeString';
+import type { LanguageCode } from '@/i18n/types';
 import type { HayField } from './searchCore';
 
 const { LANGUAGES, fetchPack, fetchSearchTexts } = vi.hoisted(() => ({
@@ -8,7 +8,7 @@ const { LANGUAGES, fetchPack, fetchSearchTexts } = vi.hoisted(() => ({
   fetchSearchTexts: vi.fn<(lang: LanguageCode) => Promise<Record<string, Record<number, string>>>>(),
 }));
 
-vi.mock('../i18n/textPackLoaders', () => ({
+vi.mock('@/i18n/textPackLoaders', () => ({
   TEXT_PACK_LOADERS: Object.fromEntries(LANGUAGES.map((lang) => [lang, () => fetchPack(lang)])),
 }));
 vi.mock('./searchTextLoaders', () => ({
@@ -25,7 +25,7 @@ const SEARCH_TEXTS: Record<string, Record<string, Record<number, string>>> = {
 async function freshRuntime() {
   vi.resetModules();
   const texts = await import('./searchTexts');
-  const packs = await import('../i18n/textPacks');
+  const packs = await import('@/i18n/textPacks');
   return { ...texts, ...packs };
 }
 

@@ -1,9 +1,9 @@
 // A search matches every language at once, but a visit holds only English and its own language's
 // pack. The other languages' texts that the search matches come in files of their own, a fraction
 // of the packs, fetched once a search is open; until they arrive, what is here is matched.
-import { afterEntrance, keyedLoader } from '../app/screenModules';
-import { isTextPackLoaded, loadedTextPackCount, packedTextPlace } from '../i18n/textPacks';
-import type { LanguageCode, LocalizedValue } from '../i18n/types';
+import { afterEntrance, keyedLoader } from '@/i18n/sharedLoader';
+import { isTextPackLoaded, loadedTextPackCount, packedTextPlace } from '@/i18n/textPacks';
+import type { LanguageCode, LocalizedText } from '@/i18n/types';
 import type { HayField } from './searchCore';
 import { SEARCH_TEXT_LOADERS as loaders, type SearchTexts } from './searchTextLoaders';
 
@@ -41,7 +41,7 @@ export function searchTextsVersion(): number {
   return loadedTexts.size + loadedTextPackCount();
 }
 
-function withSearchTexts(value: LocalizedValue): LocalizedValue {
+function withSearchTexts(value: LocalizedText): LocalizedText {
   const place = packedTextPlace(value);
   if (!place || typeof value === 'string') return value;
   const [module, index] = place;
@@ -55,5 +55,5 @@ function withSearchTexts(value: LocalizedValue): LocalizedValue {
 
 /** A haystack field with every language here: a pack's where it is loaded, else the search texts'. */
 export function searchable(field: HayField): HayField {
-  return Array.isArray(field) ? (field as readonly LocalizedValue[]).map(withSearchTexts) : withSearchTexts(field as LocalizedValue);
+  return Array.isArray(field) ? (field as readonly LocalizedText[]).map(withSearchTexts) : withSearchTexts(field as LocalizedText);
 }

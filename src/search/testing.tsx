@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { useState } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
-import { TourismI18nProvider } from '../i18n/TourismI18nProvider';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { CommandPalette } from './CommandPalette';
 
 function Where() {

@@ -1,6 +1,6 @@
 // For tests: every language but English packed, as in a build, with search texts that each test
 // hands out by hand. The loader modules are mocked with these; the tests settle the requests.
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from '@/i18n/types';
 
 export const PACKED: readonly LanguageCode[] = ['de', 'fr', 'ru', 'zh', 'si', 'ta'];
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { scheduleWhenIdle, sharedLoader } from '../app/screenModules';
-import { useTourismI18n, type TourismI18nValue } from '../i18n/TourismI18nProvider';
-import type { LanguageCode } from '../i18n/types';
+import { scheduleWhenIdle, sharedLoader } from '@/i18n/sharedLoader';
+import { useTourismI18n, type TourismI18nValue } from '@/i18n/TourismI18nProvider';
+import type { LanguageCode } from '@/i18n/types';
 import type { SearchEntry } from './searchCore';
 
 type SearchCore = typeof import('./searchCore');

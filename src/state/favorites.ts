@@ -1,5 +1,5 @@
 import { createStore, useStoreValue } from './store';
-import { parseJsonText } from './storage';
+import { parseJsonText, type StorageEntry } from './storage';
 import { toggleInList } from './taste';
 
 export const FAVORITES_KEY = 'zaravazi.favorites';
@@ -29,6 +29,8 @@ const favoritesStore = createStore<readonly string[]>({
   // The empty list is stored too: the key stays once the traveller used it.
   serialize: (list) => JSON.stringify(list),
 });
+
+export const FAVORITES_ENTRY: StorageEntry<readonly string[]> = favoritesStore;
 
 export const readFavorites = (): readonly string[] => favoritesStore.read();
 export const writeFavorites = (list: readonly string[]): void => favoritesStore.write(list);

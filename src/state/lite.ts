@@ -1,3 +1,4 @@
+import type { StorageEntry } from './storage';
 import { createStore, useStoreValue } from './store';
 
 export const LITE_KEY = 'zaravazi.lite';
@@ -14,6 +15,8 @@ const liteStore = createStore<boolean>({
   normalize: (on) => on === true,
   serialize: (on) => (on ? '1' : null),
 });
+
+export const LITE_ENTRY: StorageEntry<boolean> = liteStore;
 
 export const readLite = (): boolean => liteStore.read();
 export const writeLite = (on: boolean): void => liteStore.write(on);

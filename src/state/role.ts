@@ -1,5 +1,5 @@
-import { localeString } from '../i18n/localeString';
-import type { LanguageCode } from '../i18n/types';
+import { localeString } from '@/i18n/localeString';
+import type { LanguageCode, TextRecord } from '@/i18n/types';
 import { createStore, useStoreValue } from './store';
 
 export const ROLES = ['traveller', 'merchant'] as const;
@@ -7,7 +7,7 @@ export type Role = (typeof ROLES)[number];
 export const DEFAULT_ROLE: Role = 'traveller';
 export const ROLE_KEY = 'zaravazi.commerce.role';
 
-export const ROLE_LABELS: Readonly<Record<Role, Readonly<Record<LanguageCode, string>>>> = Object.freeze({
+export const ROLE_LABELS: Readonly<Record<Role, TextRecord>> = Object.freeze({
   traveller: {
     en: 'Traveller',
     de: 'Reisende:r',

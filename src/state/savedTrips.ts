@@ -1,5 +1,5 @@
 import { createStore, useStoreValue } from './store';
-import { parseJsonText } from './storage';
+import { parseJsonText, type StorageEntry } from './storage';
 import { clampNights, isValidStop, type TripStop } from './tripPlan';
 
 /** A named copy of a trip plan. */
@@ -108,6 +108,8 @@ const savedTripsStore = createStore<readonly SavedTrip[]>({
           })),
         ),
 });
+
+export const SAVED_TRIPS_ENTRY: StorageEntry<readonly SavedTrip[]> = savedTripsStore;
 
 export const readSavedTrips = (): readonly SavedTrip[] => savedTripsStore.read();
 export const writeSavedTrips = (list: readonly SavedTrip[]): void => savedTripsStore.write(list);

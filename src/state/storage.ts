@@ -99,6 +99,26 @@ export function writeText(storage: KeyValueStorage | null | undefined, key: stri
   }
 }
 
+/**
+ * A storage key and the parser that checks what it holds, defined beside the store or module that
+ * owns the key: every stored value is read through one, and the device backup and the settings
+ * screen find the traveller's keys through them.
+ */
+export interface StorageEntry<T> {
+  readonly key: string;
+  /** Stored text (null when absent, undefined when unreadable) to a checked value; never throws. */
+  readonly parse: (text: string | null | undefined) => T;
+}
+
+export function storageEntry<T>(key: string, parse: (text: string | null | undefined) => T): StorageEntry<T> {
+  return Object.freeze({ key, parse });
+}
+
+/** The entry's value as the storage holds it now, checked by its parser. */
+export function readEntry<T>(entry: StorageEntry<T>, storage: KeyValueStorage | null | undefined = getLocalStorage()): T {
+  return entry.parse(readText(storage, entry.key));
+}
+
 /** Parses JSON text, giving undefined for text that is not JSON. */
 export function parseJsonText(text: string): unknown {
   try {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { peekLocalStorage } from './storage';
+import { peekLocalStorage, type StorageEntry } from './storage';
 
 /**
  * The store family: one value per storage key, cached for the page, announced
@@ -15,15 +15,14 @@ export interface StoreDefinition<T> {
   /** The empty value, returned when storage is missing or unreadable. */
   defaultValue: T;
   /** Stored text (null when the key is absent) to value. Must never throw. */
-  parse: (text: string | null) => T;
+  parse: (text: string | null | undefined) => T;
   /** The form a written value takes in the cache (freezing, normalising). */
   normalize?: (value: T) => T;
   /** The stored text of a value, or null to remove the key. */
   serialize: (value: T) => string | null;
 }
 
-export interface Store<T> {
-  readonly key: string;
+export interface Store<T> extends StorageEntry<T> {
   /** The current value; storage is parsed only when the cache is unloaded. */
   read(): T;
   /** Caches, persists (ignoring failures) and then notifies every listener. */
@@ -107,7 +106,7 @@ export function createStore<T>(definition: StoreDefinition<T>): Store<T> {
     };
   };
 
-  return { key, read, write, subscribe, getDefault: () => defaultValue };
+  return { key, parse, read, write, subscribe, getDefault: () => defaultValue };
 }
 
 /** Binds a store to the UI framework's external-store subscription. */

@@ -1,5 +1,5 @@
 import { createStore, useStoreValue } from './store';
-import { isRecord, parseJsonText } from './storage';
+import { isRecord, parseJsonText, type StorageEntry } from './storage';
 
 export const INTEREST_IDS = ['culture', 'beach', 'wildlife', 'hills', 'food', 'adventure'] as const;
 export type InterestId = (typeof INTEREST_IDS)[number];
@@ -79,6 +79,8 @@ const tasteStore = createStore<TasteProfile>({
   serialize: (profile) =>
     isEmptyTaste(profile) ? null : JSON.stringify({ interests: profile.interests, month: profile.month }),
 });
+
+export const TASTE_ENTRY: StorageEntry<TasteProfile> = tasteStore;
 
 export const readTaste = (): TasteProfile => tasteStore.read();
 export const writeTaste = (profile: TasteProfile): void => tasteStore.write(profile);

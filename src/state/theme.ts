@@ -1,3 +1,4 @@
+import type { StorageEntry } from './storage';
 import { createStore, useStoreValue } from './store';
 
 export const THEMES = ['light', 'atelier', 'aurora'] as const;
@@ -23,6 +24,8 @@ const themeStore = createStore<ThemeId>({
   normalize: (theme) => (isThemeId(theme) ? theme : DEFAULT_THEME),
   serialize: (theme) => theme,
 });
+
+export const THEME_ENTRY: StorageEntry<ThemeId> = themeStore;
 
 export const readTheme = (): ThemeId => themeStore.read();
 /** Always writes, so a choice is remembered even when it matches the default. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { createStore, useStoreSelection, useStoreValue } from './store';
-import { isRecord, parseJsonText } from './storage';
+import { isRecord, parseJsonText, type StorageEntry } from './storage';
 
 /** One stop of a trip: a destination id and whole nights 1–14. */
 export interface TripStop {
@@ -133,6 +133,8 @@ const tripPlanStore = createStore<TripPlan>({
   parse: parseTripPlan,
   serialize: serializePlan,
 });
+
+export const TRIP_PLAN_ENTRY: StorageEntry<TripPlan> = tripPlanStore;
 
 export const readTripPlan = (): TripPlan => tripPlanStore.read();
 export const writeTripPlan = (plan: TripPlan): void => tripPlanStore.write(plan);

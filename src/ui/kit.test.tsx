@@ -7,6 +7,7 @@ import { Badge } from './Badge';
 import { Button, buildButtonClass, LinkButton } from './Button';
 import { EmptyState } from './EmptyState';
 import { PremiumPageHeader } from './PremiumPageHeader';
+import { Section } from './Section';
 import { SectionHead } from './SectionHead';
 import { installMotionEnv } from './testing/motionEnv';
 
@@ -150,6 +151,29 @@ describe('SectionHead', () => {
     const { container } = render(<SectionHead kicker="A suggested rhythm" kickerLang="en" title="Tag für Tag" />);
     expect(container.querySelector('.trip-eyebrow')).toHaveAttribute('lang', 'en');
     expect(screen.getByRole('heading', { name: 'Tag für Tag' })).not.toHaveAttribute('lang');
+  });
+});
+
+describe('Section', () => {
+  it('heads its column with the section head when it has a title, and is a bare column without one', () => {
+    const { container } = render(
+      <>
+        <Section kicker="Plan it well" title="Good to know" className="trip-dd" testId="sec">
+          <p>body</p>
+        </Section>
+        <Section>
+          <p>plain</p>
+        </Section>
+      </>,
+    );
+    const [headed, plain] = container.querySelectorAll('section');
+    expect(headed).toHaveClass('trip-section', 'trip-dd');
+    expect(headed).toHaveAttribute('data-testid', 'sec');
+    expect(headed!.querySelector(':scope > .trip-wrap > .trip-sectionhead h2')).toHaveTextContent('Good to know');
+    expect(headed!.querySelector(':scope > .trip-wrap > .trip-sectionhead + p')).toHaveTextContent('body');
+    expect(plain).toHaveClass('trip-section');
+    expect(plain!.querySelector('h2')).toBeNull();
+    expect(plain!.querySelector(':scope > .trip-wrap > p')).toHaveTextContent('plain');
   });
 });
 

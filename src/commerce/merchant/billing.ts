@@ -1,7 +1,7 @@
 // The month's billing statement: zero amounts for the current tier, built each time it is shown
 // and never stored. Nothing is ever due.
-import { MONTH_NAMES } from '../../content/season';
-import { toIsoTime, type TimeInput } from '../ids';
+import { MONTH_NAMES } from '@/content/season';
+import { toIsoTime, type TimeInput } from '@/commerce/ids';
 import type { Tier } from './tiers';
 
 export interface BillingLine {

@@ -1,8 +1,8 @@
 // The portal's business editor as data: the form as typed, and the record it would save.
-import { isValidGeo, textOf, type BusinessContact, type GeoPoint } from '../normalize';
+import { isValidGeo, textOf, type BusinessContact, type GeoPoint } from '@/commerce/normalize';
 import {
   BUSINESS_CATEGORY_IDS, createBusiness, updateBusiness, type BusinessCategory, type BusinessRecord,
-} from '../records';
+} from '@/commerce/records';
 
 export interface BusinessForm {
   name: string;

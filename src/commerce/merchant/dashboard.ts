@@ -1,11 +1,11 @@
 // The merchant dashboard's numbers: overview tiles, analytics and rule-based tips over the owner's
 // own records on this device. Nothing is estimated, sampled or sent. English only.
-import { FEEDBACK_DIMENSIONS, normalizeFeedbackLevels } from '../feedbackLevels';
-import { roundHalfUp } from '../normalize';
-import type { BusinessRecord, Inquiry, Listing, PrivateFeedback } from '../records';
-import { formatMonthYear } from '../trust';
-import { computeLeadStats } from '../workflow';
-import type { IconName } from '../../ui/iconPaths';
+import { FEEDBACK_DIMENSIONS, normalizeFeedbackLevels } from '@/commerce/feedbackLevels';
+import { roundHalfUp } from '@/commerce/normalize';
+import type { BusinessRecord, Inquiry, Listing, PrivateFeedback } from '@/commerce/records';
+import { formatMonthYear } from '@/commerce/trust';
+import { computeLeadStats } from '@/commerce/workflow';
+import type { IconName } from '@/ui/iconPaths';
 import { isFeaturedRequestOpen, type FeaturedRequest } from './featuredRequests';
 
 export interface MerchantRecords {

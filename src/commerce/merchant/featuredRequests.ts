@@ -1,10 +1,10 @@
 // A business's request to be featured. Featuring is editorial and free; no screen grants one,
 // so every request stays `requested`. Kept on this device, wiped at sign-out.
 import { useCallback } from 'react';
-import { shapedCollection, type RecordShape } from '../collections';
-import { newPrefixedId, toIsoTime, type TimeInput } from '../ids';
-import type { StatusChange } from '../records';
-import type { KeyValueStorage } from '../../state/storage';
+import { shapedCollection, type RecordShape } from '@/commerce/collections';
+import { newPrefixedId, toIsoTime, type TimeInput } from '@/commerce/ids';
+import type { StatusChange } from '@/commerce/records';
+import type { KeyValueStorage } from '@/state/storage';
 import { useListedOnce } from './useListedOnce';
 
 export const FEATURED_REQUESTS_KEY = 'zaravazi.commerce.featuredrequests';

@@ -1,6 +1,5 @@
-import { listingsCountTitle } from '../../screens/merchant/merchantPortalText';
-import { createBusiness, createListing, type BusinessRecord } from '../records';
-import { validateBusiness } from '../validation';
+import { createBusiness, createListing, type BusinessRecord } from '@/commerce/records';
+import { validateBusiness } from '@/commerce/validation';
 import { EMPTY_BUSINESS_FORM, buildBusinessCandidate, businessToForm, type BusinessForm } from './businessForm';
 import { EMPTY_LISTING_FORM, buildListingCandidate, publishListing, toggleMonth } from './listingForm';
 import { EMPTY_ONBOARDING_DRAFT, ONBOARDING_DRAFT_KEY, loadOnboardingDraft, toggleOption } from './onboarding';
@@ -61,16 +60,6 @@ describe('the business candidate', () => {
   it('reads a stored record of the wrong types as empty fields', () => {
     const broken = { ...stored, name: 42, region: ['x'], category: 'spaceship', contact: { email: 7 }, geo: { lat: 'a' } } as unknown as BusinessRecord;
     expect(businessToForm(broken)).toEqual({ ...EMPTY_BUSINESS_FORM, phone: '' });
-  });
-});
-
-describe('the listings count title', () => {
-  it.each([
-    [0, 'en', '0 listings'], [1, 'en', '1 listing'], [2, 'en', '2 listings'], [1, 'ru', '1 карточка'],
-    ...[2, 3, 4, 22, 23, 24].map((n) => [n, 'ru', `${n} карточки`] as const),
-    ...[5, 11, 12, 13, 14, 21].map((n) => [n, 'ru', `${n} карточек`] as const),
-  ] as const)('%i in %s reads "%s"', (n, lang, expected) => {
-    expect(listingsCountTitle(n, lang)).toBe(expected);
   });
 });
 

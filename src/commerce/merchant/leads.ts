@@ -1,8 +1,8 @@
 // The lead inbox's vocabulary, English only: status and action labels, month labels and the
 // response rate as a whole percent.
-import type { InquiryStatus } from '../records';
-import { roundHalfUp } from '../normalize';
-import type { LeadStats } from '../workflow';
+import type { InquiryStatus } from '@/commerce/records';
+import { roundHalfUp } from '@/commerce/normalize';
+import type { LeadStats } from '@/commerce/workflow';
 
 export const LEAD_STATUS_LABELS: Readonly<Record<InquiryStatus, string>> = {
   new: 'New',

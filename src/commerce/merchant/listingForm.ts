@@ -1,6 +1,6 @@
 // The listings manager's editor as data: the form as typed, and the listing it would save.
-import { isCostBand, textOf, type CostBand } from '../normalize';
-import { createListing, updateListing, type Listing } from '../records';
+import { isCostBand, textOf, type CostBand } from '@/commerce/normalize';
+import { createListing, updateListing, type Listing } from '@/commerce/records';
 
 export interface ListingForm {
   title: string;

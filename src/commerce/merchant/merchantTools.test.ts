@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBusiness, createFeedback, createInquiry, createListing, setInquiryStatus, type Listing } from '../records';
+import { createBusiness, createFeedback, createInquiry, createListing, setInquiryStatus, type Listing } from '@/commerce/records';
 import { billingPeriodOf, createBillingStatement, formatAmount, formatStatementPeriod } from './billing';
 import { buildMerchantInsights, buildMerchantOverview, buildOverviewTiles, computeMerchantAnalytics, type MerchantRecords } from './dashboard';
 import { createFeaturedRequest, setFeaturedRequestStatus, sortFeaturedRequests } from './featuredRequests';

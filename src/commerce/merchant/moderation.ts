@@ -2,7 +2,7 @@
 // the statuses of sample inquiry previews. All labels are English in every language.
 import {
   BUSINESS_CATEGORY_LABELS, type ReadinessDimension, type ReviewStatusId, type ReviewTone,
-} from '../sampleDirectory';
+} from '@/commerce/sampleDirectory';
 
 export const REVIEW_TRANSITIONS: Readonly<Record<ReviewStatusId, readonly ReviewStatusId[]>> = {
   draft: ['submitted'],

@@ -1,7 +1,7 @@
 // The moderation console's sample data: one submission per sample profile, reviewer notes, audit
 // events and traveller inquiries that were never sent. Compiled in, English, never stored.
-import type { BusinessCategory } from '../records';
-import { buildTrustReadiness, type ReadinessDimension, type ReviewStatusId } from '../sampleDirectory';
+import type { BusinessCategory } from '@/commerce/records';
+import { buildTrustReadiness, type ReadinessDimension, type ReviewStatusId } from '@/commerce/sampleDirectory';
 import type { AuditEventType, InquiryPreviewStatusId } from './moderation';
 
 export type Provenance = 'sample' | 'demo';

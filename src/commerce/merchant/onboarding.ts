@@ -1,7 +1,7 @@
 // Merchant onboarding: the device-only profile draft and the English tables of its form.
-import { getLocalStorage, isRecord, parseJsonText, readText, removeStorageItem, writeJson, type KeyValueStorage } from '../../state/storage';
-import type { IconName } from '../../ui/iconPaths';
-import type { BusinessCategory } from '../records';
+import { getLocalStorage, isRecord, parseJsonText, readText, removeStorageItem, writeJson, type KeyValueStorage } from '@/state/storage';
+import type { IconName } from '@/ui/iconPaths';
+import type { BusinessCategory } from '@/commerce/records';
 
 export const ONBOARDING_DRAFT_KEY = 'zaravazi.onboarding.draft';
 

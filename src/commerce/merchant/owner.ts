@@ -1,10 +1,10 @@
 // Whose businesses the merchant tools work on: the signed-in user's, else this device's own.
 // Copies of other owners' published businesses, kept for the directory, never count as theirs.
 import { useMemo } from 'react';
-import { useAuth } from '../../cloud/AuthProvider';
-import type { SessionState } from '../../cloud/authAdapters';
-import { useBusinesses } from '../accessors';
-import type { BusinessRecord } from '../records';
+import { useAuth } from '@/cloud/AuthProvider';
+import type { SessionState } from '@/cloud/authAdapters';
+import { useBusinesses } from '@/commerce/accessors';
+import type { BusinessRecord } from '@/commerce/records';
 
 export const LOCAL_OWNER_ID = 'local-device';
 

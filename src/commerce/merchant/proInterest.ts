@@ -1,8 +1,8 @@
 // Interest in the pro preview, noted on this device only: never synced, not wiped at sign-out.
 import { useCallback } from 'react';
-import { newPrefixedId, toIsoTime, type TimeInput } from '../ids';
-import { createLocalCollection } from '../../state/localCollection';
-import type { KeyValueStorage } from '../../state/storage';
+import { newPrefixedId, toIsoTime, type TimeInput } from '@/commerce/ids';
+import { createLocalCollection } from '@/state/localCollection';
+import type { KeyValueStorage } from '@/state/storage';
 import { useListedOnce } from './useListedOnce';
 
 export const PRO_INTEREST_KEY = 'zaravazi.commerce.prointerest';

@@ -1,9 +1,9 @@
 // Promo and referral code notes. A well-formed code is noted with the label of a small non-money
 // perk; nothing is unlocked, discounted or charged. Kept on this device, wiped at sign-out.
 import { useCallback } from 'react';
-import { newPrefixedId, toIsoTime, type TimeInput } from '../ids';
-import { createLocalCollection } from '../../state/localCollection';
-import type { KeyValueStorage } from '../../state/storage';
+import { newPrefixedId, toIsoTime, type TimeInput } from '@/commerce/ids';
+import { createLocalCollection } from '@/state/localCollection';
+import type { KeyValueStorage } from '@/state/storage';
 import { useListedOnce } from './useListedOnce';
 
 export const PROMOS_KEY = 'zaravazi.commerce.promos';

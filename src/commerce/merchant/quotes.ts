@@ -1,9 +1,9 @@
 // Indicative estimates a merchant keeps for a lead. They stay on this device: never synced, never
 // sent, and kept when the inquiries are wiped at sign-out.
-import { shapedCollection, type RecordShape } from '../collections';
-import { newPrefixedId, toIsoTime, type TimeInput } from '../ids';
-import { roundHalfUp } from '../normalize';
-import type { KeyValueStorage } from '../../state/storage';
+import { shapedCollection, type RecordShape } from '@/commerce/collections';
+import { newPrefixedId, toIsoTime, type TimeInput } from '@/commerce/ids';
+import { roundHalfUp } from '@/commerce/normalize';
+import type { KeyValueStorage } from '@/state/storage';
 
 export const QUOTE_CURRENCIES = ['LKR', 'USD', 'EUR', 'GBP'] as const;
 export type QuoteCurrency = (typeof QUOTE_CURRENCIES)[number];

@@ -1,6 +1,6 @@
 // What the moderation console keeps while it is open: its own copies of the samples, the selected
 // submission, the queue filter and the counter behind local ids. Nothing of it is ever stored.
-import type { ReviewStatusId } from '../sampleDirectory';
+import type { ReviewStatusId } from '@/commerce/sampleDirectory';
 import { normalizeAuditType, todayIso } from './moderation';
 import {
   REVIEWER_ROLE, SampleAuditEvents, SampleReviewerNotes, SampleSubmissions,

@@ -1,6 +1,6 @@
 // The texts of the plan comparison and the pricing screen, in seven languages, and the English
 // tier labels of the billing statement.
-import type { LocalizedText } from '../../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 import type { Tier } from './tiers';
 
 export const TIER_NAMES: Readonly<Record<Tier, LocalizedText>> = {

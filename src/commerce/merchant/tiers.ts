@@ -1,8 +1,8 @@
 // Plan tiers: a set of soft limits and nothing more. No screen changes the tier, nothing is paid
 // or unlocked; every device is on `free` unless its stored tier says `pro`.
-import { createStore, useStoreValue, type StoreListener } from '../../state/store';
-import type { Listing } from '../records';
-import { roundHalfUp } from '../normalize';
+import { createStore, useStoreValue, type StoreListener } from '@/state/store';
+import type { Listing } from '@/commerce/records';
+import { roundHalfUp } from '@/commerce/normalize';
 
 export const TIER_IDS = ['free', 'pro'] as const;
 export type Tier = (typeof TIER_IDS)[number];

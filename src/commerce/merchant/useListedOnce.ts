@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CollectionRecord, LocalCollection } from '../../state/localCollection';
+import type { CollectionRecord, LocalCollection } from '@/state/localCollection';
 
 /**
  * Lists a collection once when the panel opens. A list that arrives after the panel has gone is

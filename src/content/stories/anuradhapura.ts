@@ -1,4 +1,4 @@
-import type { DestinationStory } from '../destinationStories';
+import type { DestinationStory } from '@/content/destinationStories';
 
 export const anuradhapura: DestinationStory = {
   id: 'anuradhapura',

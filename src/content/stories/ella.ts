@@ -1,4 +1,4 @@
-import type { DestinationStory } from '../destinationStories';
+import type { DestinationStory } from '@/content/destinationStories';
 
 export const ella: DestinationStory = {
   id: 'ella',

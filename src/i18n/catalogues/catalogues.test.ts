@@ -1,4 +1,4 @@
-import type { LanguageCode, UiTextCatalogue } from '../types';
+import type { LanguageCode, UiTextCatalogue } from '@/i18n/types';
 import * as deModule from './de';
 import { en } from './en';
 import * as frModule from './fr';

@@ -1,4 +1,4 @@
-import type { UiTextCatalogue } from '../types';
+import type { UiTextCatalogue } from '@/i18n/types';
 
 const GermanCatalogue: UiTextCatalogue = {
   nav_home: 'Start',

@@ -1,6 +1,6 @@
-import { loadCatalogue } from '../loadCatalogue';
-import { translate, translatePlural } from '../translate';
-import type { LanguageCode, PluralBase } from '../types';
+import { loadCatalogue } from '@/i18n/loadCatalogue';
+import { translate, translatePlural } from '@/i18n/translate';
+import type { LanguageCode, PluralBase } from '@/i18n/types';
 
 /** What a count reads as in each translated catalogue, as its own grammar wants it. */
 const COUNTED: [LanguageCode, PluralBase, number, string][] = [

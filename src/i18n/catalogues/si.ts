@@ -1,4 +1,4 @@
-import type { UiTextCatalogue } from '../types';
+import type { UiTextCatalogue } from '@/i18n/types';
 
 export const si: UiTextCatalogue = {
   nav_home: 'මුල් පිටුව',

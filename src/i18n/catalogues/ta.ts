@@ -1,4 +1,4 @@
-import type { UiTextCatalogue } from '../types';
+import type { UiTextCatalogue } from '@/i18n/types';
 
 export const ta: UiTextCatalogue = {
   nav_home: 'முகப்பு',

@@ -4,7 +4,7 @@ import { ru } from './ru';
 import { si } from './si';
 import { ta } from './ta';
 import { zh } from './zh';
-import type { LanguageCode, UiTextCatalogue } from '../types';
+import type { LanguageCode, UiTextCatalogue } from '@/i18n/types';
 
 const CATALOGUES: Partial<Record<LanguageCode, UiTextCatalogue>> = { de, fr, ru, zh, si, ta };
 const textOf = (lang: LanguageCode, key: string) => (CATALOGUES[lang] as Record<string, string>)[key];

@@ -1,4 +1,4 @@
-import type { UiTextCatalogue } from '../types';
+import type { UiTextCatalogue } from '@/i18n/types';
 
 export const zh: UiTextCatalogue = {
   nav_home: '首页',

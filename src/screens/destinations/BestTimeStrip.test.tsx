@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
-import { findDestination } from '../../content/destinations';
-import { rateSeason } from '../../content/season';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { findDestination } from '@/content/destinations';
+import { rateSeason } from '@/content/season';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { BestTimeStrip, fittingColumns } from './BestTimeStrip';
 
 function renderStrip(id: string) {

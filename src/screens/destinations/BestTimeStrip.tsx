@@ -1,8 +1,8 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { findDestination } from '../../content/destinations';
-import { SEASON_LABELS_EN, rateSeason, type SeasonRating } from '../../content/season';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { longMonthName, shortMonthName } from '../../i18n/months';
+import { findDestination } from '@/content/destinations';
+import { SEASON_LABELS_EN, rateSeason, type SeasonRating } from '@/content/season';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { longMonthName, shortMonthName } from '@/i18n/months';
 import './BestTimeStrip.css';
 
 /** The legend lists the ratings in this order, whatever the months hold. */

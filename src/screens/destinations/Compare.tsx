@@ -10,14 +10,15 @@ import {
   toggleCompareId,
   type CompareRowKey,
   type ComparedDestination,
-} from '../../content/compare';
-import { DestinationCatalog, bestForLabel, suggestedStayText } from '../../content/destinations';
-import { localeString, toEnglishString } from '../../i18n/localeString';
-import { useTourismI18n, type TourismI18nValue } from '../../i18n/TourismI18nProvider';
-import { EmptyState } from '../../ui/EmptyState';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
+} from '@/content/compare';
+import { DestinationCatalog, bestForLabel, suggestedStayText } from '@/content/destinations';
+import { localeString, toEnglishString } from '@/i18n/localeString';
+import { useTourismI18n, type TourismI18nValue } from '@/i18n/TourismI18nProvider';
+import { EmptyState } from '@/ui/EmptyState';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import { useDestinationStories } from './useDestinationStories';
 import './Compare.css';
+import { Section } from '@/ui/Section';
 
 function CompareCell({
   rowKey,
@@ -86,63 +87,61 @@ export function Compare() {
   return (
     <div data-testid="screen-compare">
       <PremiumPageHeader kicker={t('nav_compare')} title={t('cmp_title')} lead={t('cmp_lead')} />
-      <section className="trip-section">
-        <div className="trip-wrap">
-          <div className="trip-cmp-picker" role="group" aria-labelledby="cmp-pick-label">
-            <p id="cmp-pick-label" className="trip-cmp-picklabel">
-              {`${t('cmp_pick')} (${selection.length}/${COMPARE_LIMIT})`}
-            </p>
-            <div className="trip-cmp-options">
-              {DestinationCatalog.map((destination) => {
-                const on = selection.includes(destination.id);
-                return (
-                  <button
-                    key={destination.id}
-                    type="button"
-                    className={on ? 'opt is-on' : 'opt'}
-                    aria-pressed={on}
-                    disabled={full && !on}
-                    onClick={() => toggle(destination.id)}
-                  >
-                    {destination.name}
-                  </button>
-                );
-              })}
-            </div>
+      <Section>
+        <div className="trip-cmp-picker" role="group" aria-labelledby="cmp-pick-label">
+          <p id="cmp-pick-label" className="trip-cmp-picklabel">
+            {`${t('cmp_pick')} (${selection.length}/${COMPARE_LIMIT})`}
+          </p>
+          <div className="trip-cmp-options">
+            {DestinationCatalog.map((destination) => {
+              const on = selection.includes(destination.id);
+              return (
+                <button
+                  key={destination.id}
+                  type="button"
+                  className={on ? 'opt is-on' : 'opt'}
+                  aria-pressed={on}
+                  disabled={full && !on}
+                  onClick={() => toggle(destination.id)}
+                >
+                  {destination.name}
+                </button>
+              );
+            })}
           </div>
+        </div>
 
-          {columns.length < 2 ? (
-            <EmptyState icon="globe" message={t('cmp_min')} />
-          ) : (
-            // Focusable so that keyboard users can scroll the columns sideways.
-            <div className="trip-cmp-scroll" role="region" aria-label={t('cmp_title')} tabIndex={0}>
-              <div className="trip-cmp-grid" role="table" aria-label={t('cmp_title')} style={gridStyle}>
-                <div className="trip-cmp-row trip-cmp-headrow" role="row">
-                  <div className="trip-cmp-corner" aria-hidden="true" />
-                  {columns.map((column) => (
-                    <div key={column.id} className="trip-cmp-colhead" role="columnheader">
-                      <strong>{column.name}</strong>
-                      <span>{column.region}</span>
-                    </div>
-                  ))}
-                </div>
-                {COMPARE_ROWS.map((row) => (
-                  <div key={row.key} className="trip-cmp-row" role="row" data-row={row.key}>
-                    <div className="trip-cmp-rowhead" role="rowheader">
-                      {t(row.labelKey)}
-                    </div>
-                    {columns.map((column) => (
-                      <div key={column.id} className="trip-cmp-cell" role="cell">
-                        <CompareCell rowKey={row.key} column={column} lang={lang} />
-                      </div>
-                    ))}
+        {columns.length < 2 ? (
+          <EmptyState icon="globe" message={t('cmp_min')} />
+        ) : (
+          // Focusable so that keyboard users can scroll the columns sideways.
+          <div className="trip-cmp-scroll" role="region" aria-label={t('cmp_title')} tabIndex={0}>
+            <div className="trip-cmp-grid" role="table" aria-label={t('cmp_title')} style={gridStyle}>
+              <div className="trip-cmp-row trip-cmp-headrow" role="row">
+                <div className="trip-cmp-corner" aria-hidden="true" />
+                {columns.map((column) => (
+                  <div key={column.id} className="trip-cmp-colhead" role="columnheader">
+                    <strong>{column.name}</strong>
+                    <span>{column.region}</span>
                   </div>
                 ))}
               </div>
+              {COMPARE_ROWS.map((row) => (
+                <div key={row.key} className="trip-cmp-row" role="row" data-row={row.key}>
+                  <div className="trip-cmp-rowhead" role="rowheader">
+                    {t(row.labelKey)}
+                  </div>
+                  {columns.map((column) => (
+                    <div key={column.id} className="trip-cmp-cell" role="cell">
+                      <CompareCell rowKey={row.key} column={column} lang={lang} />
+                    </div>
+                  ))}
+                </div>
+              ))}
             </div>
-          )}
-        </div>
-      </section>
+          </div>
+        )}
+      </Section>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { TourismI18nProvider, useTourismI18n } from '../../i18n/TourismI18nProvider';
+import { TourismI18nProvider, useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { DestinationDetail, neighboursOf } from './DestinationDetail';
 import { loadNearbyHighlights } from './useNearbyHighlights';
 
@@ -12,8 +12,8 @@ beforeAll(() => loadNearbyHighlights());
 // Every catalogue destination has its story; these let a test take one away or rewrite its pairings.
 const storyChanges = vi.hoisted(() => ({ missing: new Set<string>(), nearby: new Map<string, string[]>() }));
 
-vi.mock('../../content/storyLoader', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../content/storyLoader')>();
+vi.mock('@/content/storyLoader', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/content/storyLoader')>();
   // Fetched up front, so that pages render at once, as they do once a story chunk has arrived.
   await actual.loadDestinationStories(actual.STORY_IDS);
   return {

@@ -1,33 +1,34 @@
 import { useEffect, type ReactNode } from 'react';
 import { Link, useParams } from 'react-router';
-import { buildDestinationPageMeta, usePageMeta } from '../../app/pageMeta';
-import type { DestinationStory } from '../../content/destinationStories';
+import { buildDestinationPageMeta, usePageMeta } from '@/ui/pageMeta';
+import { getDestinationPhoto } from '@/content/destinationPhotos';
+import type { DestinationStory } from '@/content/destinationStories';
 import {
   DestinationCatalog,
   bestForLabel,
   findDestination,
   suggestedStayText,
   type Destination,
-} from '../../content/destinations';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LocalizedText } from '../../i18n/types';
-import { LinkButton } from '../../ui/Button';
-import { EmptyState } from '../../ui/EmptyState';
-import { Icon } from '../../ui/Icon';
-import type { IconName } from '../../ui/iconPaths';
-import { SectionHead } from '../../ui/SectionHead';
-import { PremiumMap } from '../../map/PremiumMap';
-import { AddToTripButton } from '../../planner/AddToTripButton';
+} from '@/content/destinations';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LocalizedText } from '@/i18n/types';
+import { LinkButton } from '@/ui/Button';
+import { EmptyState } from '@/ui/EmptyState';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconPaths';
+import { PremiumMap } from '@/map/PremiumMap';
+import { AddToTripButton } from '@/planner/AddToTripButton';
 import { BestTimeStrip } from './BestTimeStrip';
-import { FavoriteButton } from './FavoriteButton';
-import { PlaceImage } from './PlaceImage';
+import { FavoriteButton } from '@/ui/FavoriteButton';
+import { PlaceImage } from '@/ui/PlaceImage';
 import { RelatedExperiences } from './RelatedExperiences';
 import { recordRecentlyViewed } from './recentlyViewed';
 import { useDestinationStories } from './useDestinationStories';
 import { loadNearbyHighlights, useNearbyHighlights } from './useNearbyHighlights';
 import './DestinationDetail.css';
+import { Section } from '@/ui/Section';
 
 /** The screen's own section kickers and one title, kept beside it rather than in the catalogue. */
 export const DESTINATION_DETAIL_KICKERS = {
@@ -131,12 +132,10 @@ function NotFound() {
   const { t } = useTourismI18n();
   return (
     <div data-testid="screen-destination" className="trip-dd">
-      <section className="trip-section">
-        <div className="trip-wrap">
-          <BackLink />
-          <EmptyState icon="globe" message={t('dd_not_found')} />
-        </div>
-      </section>
+      <Section>
+        <BackLink />
+        <EmptyState icon="globe" message={t('dd_not_found')} />
+      </Section>
     </div>
   );
 }
@@ -181,7 +180,7 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
         <header className="trip-dd-hero">
           <div className="trip-dd-hero-media" aria-hidden="true">
             <PlaceImage
-              id={destination.id}
+              photo={getDestinationPhoto(destination.id)}
               motif={destination.motif}
               palette={destination.palette}
               name={destination.name}
@@ -209,31 +208,22 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
         </header>
       </div>
 
-      <section className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead kicker={kicker('kGuide')} title={t('dd_overview')} />
-          <div className="trip-dd-prose">
-            {story.story.map((paragraph, index) => (
-              <p key={index}>{text(paragraph)}</p>
-            ))}
-          </div>
+      <Section kicker={kicker('kGuide')} title={t('dd_overview')}>
+        <div className="trip-dd-prose">
+          {story.story.map((paragraph, index) => (
+            <p key={index}>{text(paragraph)}</p>
+          ))}
         </div>
-      </section>
+      </Section>
 
-      <section className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead kicker={kicker('kOnMap')} title={t('dd_on_map')} />
-          {/* A frame of its own per place, so that previous and next focus the map on the new one. */}
-          <PremiumMap key={destination.id} focusId={destination.id} routeIds={NO_ROUTE} />
-        </div>
-      </section>
+      <Section kicker={kicker('kOnMap')} title={t('dd_on_map')}>
+        {/* A frame of its own per place, so that previous and next focus the map on the new one. */}
+        <PremiumMap key={destination.id} focusId={destination.id} routeIds={NO_ROUTE} />
+      </Section>
 
-      <section className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead kicker={kicker('kWhenToGo')} title={t('dd_best_time')} />
-          <BestTimeStrip id={destination.id} />
-        </div>
-      </section>
+      <Section kicker={kicker('kWhenToGo')} title={t('dd_best_time')}>
+        <BestTimeStrip id={destination.id} />
+      </Section>
 
       {showRelated ? (
         <div className="trip-wrap trip-dd-related">
@@ -241,92 +231,78 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
         </div>
       ) : null}
 
-      <section className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead kicker={kicker('kExperiences')} title={t('dd_experiences')} />
-          <div className="trip-dd-grid">
-            {story.experiences.map((experience) => (
-              <article key={experience.id} className="trip-dd-card">
-                <h3>{text(experience.title)}</h3>
-                <p className="trip-dd-effort">
-                  <Icon name="clock" size={13} />
-                  <span className="trip-dd-badge">{text(experience.effort)}</span>
-                </p>
-                <p>{text(experience.detail)}</p>
-              </article>
-            ))}
-          </div>
+      <Section kicker={kicker('kExperiences')} title={t('dd_experiences')}>
+        <div className="trip-dd-grid">
+          {story.experiences.map((experience) => (
+            <article key={experience.id} className="trip-dd-card">
+              <h3>{text(experience.title)}</h3>
+              <p className="trip-dd-effort">
+                <Icon name="clock" size={13} />
+                <span className="trip-dd-badge">{text(experience.effort)}</span>
+              </p>
+              <p>{text(experience.detail)}</p>
+            </article>
+          ))}
         </div>
-      </section>
+      </Section>
 
-      <section className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead kicker={kicker('kPlanItWell')} title={kicker('tGoodToKnow')} />
-          <div className="trip-dd-know">
-            {guidance.map((cell) => (
-              <div key={cell.icon} className="trip-dd-knowcell">
-                <h3 className="trip-dd-knowlabel">
-                  <Icon name={cell.icon} size={15} /> {cell.label}
-                </h3>
-                <p>{cell.body}</p>
-              </div>
-            ))}
-          </div>
-        </div>
-      </section>
-
-      <section className="trip-section">
-        <div className="trip-wrap">
-          <div className="trip-dd-respect">
-            <Icon name="shield" size={18} />
-            <div>
-              <h2 className="trip-dd-respect-title">{t('dd_respect')}</h2>
-              <p>{text(story.respect)}</p>
+      <Section kicker={kicker('kPlanItWell')} title={kicker('tGoodToKnow')}>
+        <div className="trip-dd-know">
+          {guidance.map((cell) => (
+            <div key={cell.icon} className="trip-dd-knowcell">
+              <h3 className="trip-dd-knowlabel">
+                <Icon name={cell.icon} size={15} /> {cell.label}
+              </h3>
+              <p>{cell.body}</p>
             </div>
+          ))}
+        </div>
+      </Section>
+
+      <Section>
+        <div className="trip-dd-respect">
+          <Icon name="shield" size={18} />
+          <div>
+            <h2 className="trip-dd-respect-title">{t('dd_respect')}</h2>
+            <p>{text(story.respect)}</p>
           </div>
         </div>
-      </section>
+      </Section>
 
-      <section className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead kicker={kicker('kFromTheRoad')} title={t('dd_tips')} />
-          <ul className="trip-dd-tips">
-            {story.tips.map((tip, index) => (
-              <li key={index}>
-                <Icon name="check" size={14} />
-                <span>{text(tip)}</span>
-              </li>
-            ))}
-          </ul>
-        </div>
-      </section>
+      <Section kicker={kicker('kFromTheRoad')} title={t('dd_tips')}>
+        <ul className="trip-dd-tips">
+          {story.tips.map((tip, index) => (
+            <li key={index}>
+              <Icon name="check" size={14} />
+              <span>{text(tip)}</span>
+            </li>
+          ))}
+        </ul>
+      </Section>
 
       {pairings.length > 0 ? (
-        <section className="trip-section">
-          <div className="trip-wrap">
-            <SectionHead kicker={kicker('kNearby')} title={t('dd_nearby')} />
-            <div className="trip-dd-pairs">
-              {pairings.map((pair) => (
-                <Link key={pair.id} to={`${BRAND.base}/destination/${pair.id}`} className="trip-dd-pair">
-                  <span className="trip-dd-pair-art" aria-hidden="true">
-                    <PlaceImage
-                      id={pair.id}
-                      motif={pair.motif}
-                      palette={pair.palette}
-                      name={pair.name}
-                      credit="none"
-                    />
-                  </span>
-                  <span className="trip-dd-pair-text">
-                    <strong>{pair.name}</strong>
-                    <span>{pair.region}</span>
-                  </span>
-                  <Icon name="chevron" size={18} />
-                </Link>
-              ))}
-            </div>
+        <Section kicker={kicker('kNearby')} title={t('dd_nearby')}>
+          <div className="trip-dd-pairs">
+            {pairings.map((pair) => (
+              <Link key={pair.id} to={`${BRAND.base}/destination/${pair.id}`} className="trip-dd-pair">
+                <span className="trip-dd-pair-art" aria-hidden="true">
+                  <PlaceImage
+                    photo={getDestinationPhoto(pair.id)}
+                    motif={pair.motif}
+                    palette={pair.palette}
+                    name={pair.name}
+                    credit="none"
+                  />
+                </span>
+                <span className="trip-dd-pair-text">
+                  <strong>{pair.name}</strong>
+                  <span>{pair.region}</span>
+                </span>
+                <Icon name="chevron" size={18} />
+              </Link>
+            ))}
           </div>
-        </section>
+        </Section>
       ) : null}
 
       {neighbours ? (

@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DestinationCatalog } from '../../content/destinations';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { EMPTY_TASTE, writeTaste, type InterestId } from '../../state/taste';
+import { DestinationCatalog } from '@/content/destinations';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { EMPTY_TASTE, writeTaste, type InterestId } from '@/state/taste';
 import {
   Destinations,
   distinctRegions,

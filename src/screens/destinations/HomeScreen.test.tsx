@@ -2,11 +2,11 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { EMPTY_FAVORITES, writeFavorites } from '../../state/favorites';
-import { EMPTY_TRIP_PLAN, writeTripPlan } from '../../state/tripPlan';
-import { installMotionEnv } from '../../ui/testing/motionEnv';
-import { findDestination } from '../../content/destinations';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { EMPTY_FAVORITES, writeFavorites } from '@/state/favorites';
+import { EMPTY_TRIP_PLAN, writeTripPlan } from '@/state/tripPlan';
+import { installMotionEnv } from '@/ui/testing/motionEnv';
+import { findDestination } from '@/content/destinations';
 import { COACH_KEY, HERO_PHOTOS, HomeScreen, NavArtIcon } from './HomeScreen';
 
 function renderHome() {

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { RelatedExperiences } from './RelatedExperiences';
 import { loadNearbyHighlights } from './useNearbyHighlights';
 

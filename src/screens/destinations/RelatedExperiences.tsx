@@ -1,12 +1,12 @@
 import { useId } from 'react';
 import { Link } from 'react-router';
-import type { UiTextKey } from '../../i18n/catalogues/en';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LocalizedText } from '../../i18n/types';
-import { Icon } from '../../ui/Icon';
-import type { IconName } from '../../ui/iconPaths';
+import type { UiTextKey } from '@/i18n/catalogues/en';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LocalizedText } from '@/i18n/types';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconPaths';
 import { useNearbyHighlights } from './useNearbyHighlights';
 import './RelatedExperiences.css';
 

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
-import { ClassicLoop } from '../../content/classicLoop';
-import { expectFullText } from '../../content/expectFullText';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import type { LanguageCode } from '../../i18n/types';
+import { ClassicLoop } from '@/content/classicLoop';
+import { expectFullText } from '@/content/expectFullText';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import type { LanguageCode } from '@/i18n/types';
 import { RouteTimeline, TIMELINE_LABELS, formatNightsRange } from './RouteTimeline';
 
 describe('formatNightsRange', () => {
@@ -63,7 +63,7 @@ describe('RouteTimeline', () => {
     expect(first).toHaveTextContent('Katunayake · West coast · Durchreise');
     expect(first).toHaveTextContent(`Rhythmus. ${ClassicLoop.stops[0]!.rhythm.de}`);
     expect(first.querySelector('.is-safety')).toHaveTextContent(`Sicherheit. ${ClassicLoop.stops[0]!.safety.de}`);
-    expect(screen.queryByText(ClassicLoop.stops[1]!.doNotMiss[0]!.de)).toBeNull();
+    expect(screen.queryByText(ClassicLoop.stops[1]!.doNotMiss[0]!.de ?? '')).toBeNull();
   });
 
   it('shows texts already picked for the language as they are', () => {

@@ -1,11 +1,11 @@
-import type { RouteStop } from '../../content/classicLoop';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LanguageCode, LocalizedValue } from '../../i18n/types';
-import { Icon } from '../../ui/Icon';
+import type { RouteStop } from '@/content/classicLoop';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LanguageCode, LocalizedText, TextRecord } from '@/i18n/types';
+import { Icon } from '@/ui/Icon';
 import './RouteTimeline.css';
 
-type LabelText = Readonly<Record<LanguageCode, string>>;
+type LabelText = TextRecord;
 
 /** The timeline's note labels and nights words. */
 export const TIMELINE_LABELS: Readonly<Record<'rhythm' | 'safety' | 'transit' | 'night' | 'nights', LabelText>> = {
@@ -50,7 +50,7 @@ export function formatNightsRange([min, max]: readonly [number, number], lang: L
 
 export interface RouteTimelineProps {
   /** Stops whose texts are either full records or already picked for the current language. */
-  stops: readonly RouteStop<LocalizedValue>[];
+  stops: readonly RouteStop<LocalizedText>[];
 }
 
 /** The numbered stops of a route, each with its stay, summary, rhythm and safety notes. */

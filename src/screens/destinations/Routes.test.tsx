@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { expectFullText } from '../../content/expectFullText';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { expectFullText } from '@/content/expectFullText';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { PACE_ADJECTIVES, ROUTES_SCREEN_TEXT, RoutesScreen } from './Routes';
 
 function renderRoutes() {

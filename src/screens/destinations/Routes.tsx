@@ -6,22 +6,21 @@ import {
   findRouteStop,
   type RoutePace,
   type RouteStop,
-} from '../../content/classicLoop';
-import { bestForLabel } from '../../content/destinations';
-import { BRAND } from '../../i18n/brand';
-import { localeString, toEnglishString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { interpolate } from '../../i18n/translate';
-import type { LanguageCode } from '../../i18n/types';
-import { PremiumMap } from '../../map/PremiumMap';
-import { LinkButton } from '../../ui/Button';
-import { Reveal } from '../../ui/motion/Reveal';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { SectionHead } from '../../ui/SectionHead';
+} from '@/content/classicLoop';
+import { bestForLabel } from '@/content/destinations';
+import { BRAND } from '@/i18n/brand';
+import { localeString, toEnglishString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { interpolate } from '@/i18n/translate';
+import type { LanguageCode, TextRecord } from '@/i18n/types';
+import { PremiumMap } from '@/map/PremiumMap';
+import { LinkButton } from '@/ui/Button';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import { RouteTimeline } from './RouteTimeline';
 import './Routes.css';
+import { Section } from '@/ui/Section';
 
-type ScreenText = Readonly<Record<LanguageCode, string>>;
+type ScreenText = TextRecord;
 
 /** Section kickers and the pace sentence of the routes screen. */
 export const ROUTES_SCREEN_TEXT: Readonly<
@@ -129,118 +128,100 @@ export function RoutesScreen() {
         sub={localeString(route.summary, lang)}
       />
 
-      <Reveal as="section" className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead kicker={text('kFindBearings')} title={t('map_title')} sub={t('map_sub')} />
-          <PremiumMap />
-        </div>
-      </Reveal>
+      <Section reveal kicker={text('kFindBearings')} title={t('map_title')} sub={t('map_sub')}>
+        <PremiumMap />
+      </Section>
 
-      <Reveal as="section" className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead kicker={text('kTripLength')} title={t('routes_durations')} />
-          <div className="trip-durations">
-            {route.durations.map((duration) => {
-              const active = duration.days === days;
-              return (
-                <button
-                  key={duration.days}
-                  type="button"
-                  className={active ? 'trip-duration is-active' : 'trip-duration'}
-                  aria-pressed={active}
-                  onClick={() => setDays(duration.days)}
-                >
-                  <span className="trip-duration-title">{localeString(duration.title, lang)}</span>
-                  <span className="trip-duration-focus">{localeString(duration.focus, lang)}</span>
-                </button>
-              );
-            })}
+      <Section reveal kicker={text('kTripLength')} title={t('routes_durations')}>
+        <div className="trip-durations">
+          {route.durations.map((duration) => {
+            const active = duration.days === days;
+            return (
+              <button
+                key={duration.days}
+                type="button"
+                className={active ? 'trip-duration is-active' : 'trip-duration'}
+                aria-pressed={active}
+                onClick={() => setDays(duration.days)}
+              >
+                <span className="trip-duration-title">{localeString(duration.title, lang)}</span>
+                <span className="trip-duration-focus">{localeString(duration.focus, lang)}</span>
+              </button>
+            );
+          })}
+        </div>
+        {selected ? (
+          <div className="trip-card trip-duration-detail" data-testid="duration-detail">
+            <p className="trip-duration-detail-title">
+              <strong>{localeString(selected.title, lang)}</strong>
+            </p>
+            <p className="trip-duration-detail-pace">
+              {interpolate(text('paceLine'), { pace: localeString(PACE_ADJECTIVES[selected.pace], lang) })}
+            </p>
+            <ul className="trip-routes-chips">
+              {selected.covers.map((id) => (
+                <li key={id} className="trip-chip">
+                  {findRouteStop(route, id)?.name ?? id}
+                </li>
+              ))}
+            </ul>
           </div>
-          {selected ? (
-            <div className="trip-card trip-duration-detail" data-testid="duration-detail">
-              <p className="trip-duration-detail-title">
-                <strong>{localeString(selected.title, lang)}</strong>
-              </p>
-              <p className="trip-duration-detail-pace">
-                {interpolate(text('paceLine'), { pace: localeString(PACE_ADJECTIVES[selected.pace], lang) })}
-              </p>
-              <ul className="trip-routes-chips">
-                {selected.covers.map((id) => (
-                  <li key={id} className="trip-chip">
-                    {findRouteStop(route, id)?.name ?? id}
-                  </li>
-                ))}
-              </ul>
-            </div>
-          ) : null}
-        </div>
-      </Reveal>
+        ) : null}
+      </Section>
 
-      <Reveal as="section" className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead kicker={text('kStopByStop')} title={t('routes_stops')} />
-          <RouteTimeline stops={stops} />
-        </div>
-      </Reveal>
+      <Section reveal kicker={text('kStopByStop')} title={t('routes_stops')}>
+        <RouteTimeline stops={stops} />
+      </Section>
 
-      <Reveal as="section" className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead kicker={text('kSuits')} title={t('routes_styles')} />
-          <ul className="trip-routes-chips" data-testid="route-styles">
-            {route.styles.map((style) => (
-              <li key={style} className="trip-chip">
-                {bestForLabel(style, lang)}
-              </li>
-            ))}
-          </ul>
-        </div>
-      </Reveal>
-
-      <Reveal as="section" className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead kicker={text('kTrust')} title={t('routes_trust')} />
-          <ul className="trip-card trip-route-trust" data-testid="route-trust">
-            {route.trustNotes.map((note) => (
-              <li key={toEnglishString(note)}>
-                <span className="trip-route-trust-mark" aria-hidden="true">
-                  ✓
-                </span>
-                <span>{localeString(note, lang)}</span>
-              </li>
-            ))}
-            <li className="trip-route-rhythm">
-              <span className="trip-route-trust-mark" aria-hidden="true">
-                ◷
-              </span>
-              <span>
-                <strong>{t('routes_rhythm')}.</strong> {localeString(route.rhythm, lang)}
-              </span>
+      <Section reveal kicker={text('kSuits')} title={t('routes_styles')}>
+        <ul className="trip-routes-chips" data-testid="route-styles">
+          {route.styles.map((style) => (
+            <li key={style} className="trip-chip">
+              {bestForLabel(style, lang)}
             </li>
-          </ul>
-        </div>
-      </Reveal>
+          ))}
+        </ul>
+      </Section>
 
-      <Reveal as="section" className="trip-section">
-        <div className="trip-wrap">
-          <SectionHead
-            kicker={text('kLocalKnowledge')}
-            title={t('intel_transport')}
-            action={
-              <LinkButton to={`${BRAND.base}/transport`} variant="ghost" iconRight="chevron">
-                {t('nav_transport')}
-              </LinkButton>
-            }
-          />
-          <div className="trip-road-notes">
-            {RoadNotes.map((note) => (
-              <article key={note.id} className="trip-card trip-road-note">
-                <h3>{localeString(note.title, lang)}</h3>
-                <p>{localeString(note.body, lang)}</p>
-              </article>
-            ))}
-          </div>
+      <Section reveal kicker={text('kTrust')} title={t('routes_trust')}>
+        <ul className="trip-card trip-route-trust" data-testid="route-trust">
+          {route.trustNotes.map((note) => (
+            <li key={toEnglishString(note)}>
+              <span className="trip-route-trust-mark" aria-hidden="true">
+                ✓
+              </span>
+              <span>{localeString(note, lang)}</span>
+            </li>
+          ))}
+          <li className="trip-route-rhythm">
+            <span className="trip-route-trust-mark" aria-hidden="true">
+              ◷
+            </span>
+            <span>
+              <strong>{t('routes_rhythm')}.</strong> {localeString(route.rhythm, lang)}
+            </span>
+          </li>
+        </ul>
+      </Section>
+
+      <Section reveal
+        kicker={text('kLocalKnowledge')}
+          title={t('intel_transport')}
+          action={
+            <LinkButton to={`${BRAND.base}/transport`} variant="ghost" iconRight="chevron">
+              {t('nav_transport')}
+            </LinkButton>
+          }
+      >
+        <div className="trip-road-notes">
+          {RoadNotes.map((note) => (
+            <article key={note.id} className="trip-card trip-road-note">
+              <h3>{localeString(note.title, lang)}</h3>
+              <p>{localeString(note.body, lang)}</p>
+            </article>
+          ))}
         </div>
-      </Reveal>
+      </Section>
     </div>
   );
 }

@@ -2,8 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { EMPTY_FAVORITES, writeFavorites } from '../../state/favorites';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { EMPTY_FAVORITES, writeFavorites } from '@/state/favorites';
 import { Saved } from './Saved';
 
 function renderSaved() {

@@ -1,12 +1,12 @@
-import { DestinationCatalog } from '../../content/destinations';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { translatePlural } from '../../i18n/translate';
-import { useFavorites } from '../../state/favorites';
-import { Button, LinkButton } from '../../ui/Button';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { SectionHead } from '../../ui/SectionHead';
-import { DestinationCard } from './DestinationCard';
-import { HeartIcon } from './FavoriteButton';
+import { DestinationCatalog } from '@/content/destinations';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { translatePlural } from '@/i18n/translate';
+import { useFavorites } from '@/state/favorites';
+import { Button, LinkButton } from '@/ui/Button';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { SectionHead } from '@/ui/SectionHead';
+import { DestinationCard } from '@/planner/DestinationCard';
+import { HeartIcon } from '@/ui/FavoriteButton';
 import './Saved.css';
 
 /** The places marked with the heart, in catalogue order whatever order they were saved in. */

@@ -1,5 +1,5 @@
-import { createStore, useStoreValue } from '../../state/store';
-import { parseJsonText } from '../../state/storage';
+import { createStore, useStoreValue } from '@/state/store';
+import { parseJsonText } from '@/state/storage';
 
 /** Destinations the traveller opened most recently, newest first. */
 export const RECENT_KEY = 'zaravazi.recent';

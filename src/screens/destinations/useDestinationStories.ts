@@ -1,7 +1,7 @@
 import { use } from 'react';
-import { announceWhenSettled } from '../../app/screenArrivals';
-import type { DestinationStory } from '../../content/destinationStories';
-import { loadDestinationStories, peekDestinationStory, STORY_IDS } from '../../content/storyLoader';
+import { announceWhenSettled } from '@/ui/screenArrivals';
+import type { DestinationStory } from '@/content/destinationStories';
+import { loadDestinationStories, peekDestinationStory, STORY_IDS } from '@/content/storyLoader';
 
 /**
  * The stories of the given destinations, by id. While one of them is still being fetched the

@@ -1,11 +1,11 @@
 import { use } from 'react';
-import { announceWhenSettled } from '../../app/screenArrivals';
-import { sharedLoader } from '../../app/screenModules';
-import type { NearbyHighlights } from '../../content/nearbyHighlights';
+import { announceWhenSettled } from '@/ui/screenArrivals';
+import { sharedLoader } from '@/i18n/sharedLoader';
+import type { NearbyHighlights } from '@/content/nearbyHighlights';
 
 // The nearby highlights read four guide tables (heritage sites, beaches, parks, activities) in seven
 // languages; fetched on demand, they stay out of the destination page's own chunk.
-export const loadNearbyHighlights = sharedLoader(() => import('../../content/nearbyHighlights'));
+export const loadNearbyHighlights = sharedLoader(() => import('@/content/nearbyHighlights'));
 
 /**
  * The guide entries near a destination, and whether there is any. Suspends the screen until the

@@ -4,17 +4,17 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { createTrustingFetch } from '../../../local-backend/nodeFetch';
 import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
-import { AuthProvider } from '../../cloud/AuthProvider';
-import { createCloudAuthAdapter, localAuthAdapter, type AuthAdapter } from '../../cloud/authAdapters';
-import { createBackendClientGetter, type BackendClient } from '../../cloud/backendClient';
-import { BUSINESSES_KEY, COMMERCE_WIPE_KEYS, SAVED_LISTINGS_KEY, VERIFICATIONS_KEY } from '../../commerce/collections';
-import { createBusiness } from '../../commerce/records';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { ROLE_KEY } from '../../state/role';
+import { AuthProvider } from '@/cloud/AuthProvider';
+import { createCloudAuthAdapter, localAuthAdapter, type AuthAdapter } from '@/cloud/authAdapters';
+import { createBackendClientGetter, type BackendClient } from '@/cloud/backendClient';
+import { BUSINESSES_KEY, COMMERCE_WIPE_KEYS, SAVED_LISTINGS_KEY, VERIFICATIONS_KEY } from '@/commerce/collections';
+import { createBusiness } from '@/commerce/records';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { ROLE_KEY } from '@/state/role';
 import { Account } from './Account';
 
 const downloads = vi.hoisted(() => [] as { text: string; name: string; type: string }[]);
-vi.mock('../../state/download', () => ({
+vi.mock('@/state/download', () => ({
   downloadText: (text: string, name: string, type: string) => downloads.push({ text, name, type }),
 }));
 

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useAuth } from '../../cloud/AuthProvider';
-import { AUTH_SUBMIT_LABELS, isValidEmail, validatePassword, type AuthMethod } from '../../cloud/credentials';
-import { BUSINESS_BACKUP_FILE, businessBackupText } from '../../commerce/businessBackup';
-import { clearCommerceData, getBusinessCollection } from '../../commerce/collections';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { downloadText } from '../../state/download';
-import { ROLES, roleLabel, useRole } from '../../state/role';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { SectionHead } from '../../ui/SectionHead';
+import { useAuth } from '@/cloud/AuthProvider';
+import { AUTH_SUBMIT_LABELS, isValidEmail, validatePassword, type AuthMethod } from '@/cloud/credentials';
+import { BUSINESS_BACKUP_FILE, businessBackupText } from '@/commerce/businessBackup';
+import { clearCommerceData, getBusinessCollection } from '@/commerce/collections';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { downloadText } from '@/state/download';
+import { ROLES, roleLabel, useRole } from '@/state/role';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { SectionHead } from '@/ui/SectionHead';
 import { ACCOUNT_SCREEN_TEXT, SIGN_IN_METHODS, type AccountTextKey } from './accountText';
 import './Account.css';
-import './Forms.css';
+import '@/ui/Forms.css';
 
 interface Message {
   kind: 'ok' | 'err';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { TourismI18nProvider, useTourismI18n } from '../../i18n/TourismI18nProvider';
+import { TourismI18nProvider, useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { Business } from './Business';
 import { MERCHANT_INTEREST_KEY } from './businessLanding';
 

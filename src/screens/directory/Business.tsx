@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { getCommerceFlags } from '../../cloud/config';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { getLocalStorage, readText, writeText } from '../../state/storage';
-import { Badge } from '../../ui/Badge';
-import { Button, LinkButton } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import { Reveal } from '../../ui/motion/Reveal';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { SectionHead } from '../../ui/SectionHead';
+import { getCommerceFlags } from '@/cloud/config';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { getLocalStorage, readText, writeText } from '@/state/storage';
+import { Badge } from '@/ui/Badge';
+import { Button, LinkButton } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { Reveal } from '@/ui/motion/Reveal';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { SectionHead } from '@/ui/SectionHead';
 import {
   BUSINESS_SCREEN_TEXT, CATEGORY_ICONS, MERCHANT_FEATURES, MERCHANT_INTEREST_KEY, MerchantCategories, SampleListingPreviews,
   TRUST_BADGE_ICONS, TRUST_CARD_LABELS, TrustAttributes, findTrustAttribute, type MerchantCategory, type SampleListingPreview,

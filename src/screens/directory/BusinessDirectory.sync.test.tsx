@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { createListing } from '../../commerce/records';
-import type * as SyncModule from '../../commerce/sync';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { createListing } from '@/commerce/records';
+import type * as SyncModule from '@/commerce/sync';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { BusinessDirectory } from './BusinessDirectory';
 
 const pull = vi.hoisted(() => ({ release: () => undefined as void }));
 
-vi.mock('../../commerce/sync', async (importOriginal) => {
+vi.mock('@/commerce/sync', async (importOriginal) => {
   const actual = await importOriginal<typeof SyncModule>();
   return {
     ...actual,

@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { BUSINESSES_KEY, LISTINGS_KEY, SAVED_LISTINGS_KEY } from '../../commerce/collections';
-import { createBusiness, createListing, type ListingInput } from '../../commerce/records';
-import { clearSavedListings, toggleSavedListing } from '../../commerce/savedListings';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { clearTaste, setTasteInterests } from '../../state/taste';
+import { BUSINESSES_KEY, LISTINGS_KEY, SAVED_LISTINGS_KEY } from '@/commerce/collections';
+import { createBusiness, createListing, type ListingInput } from '@/commerce/records';
+import { clearSavedListings, toggleSavedListing } from '@/commerce/savedListings';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { clearTaste, setTasteInterests } from '@/state/taste';
 import { BusinessDirectory } from './BusinessDirectory';
 import { spreadPins } from './BusinessMap';
 

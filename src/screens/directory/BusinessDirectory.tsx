@@ -1,20 +1,20 @@
-import { buildDirectoryPageMeta, usePageMeta } from '../../app/pageMeta';
-import { useBusinesses } from '../../commerce/accessors';
-import { isValidGeo } from '../../commerce/normalize';
-import { SampleBusinessProfiles } from '../../commerce/sampleDirectory';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { localeString } from '../../i18n/localeString';
-import { Badge } from '../../ui/Badge';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { SectionHead } from '../../ui/SectionHead';
+import { buildDirectoryPageMeta, usePageMeta } from '@/ui/pageMeta';
+import { useBusinesses } from '@/commerce/accessors';
+import { isValidGeo } from '@/commerce/normalize';
+import { SampleBusinessProfiles } from '@/commerce/sampleDirectory';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { localeString } from '@/i18n/localeString';
+import { Badge } from '@/ui/Badge';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { SectionHead } from '@/ui/SectionHead';
 import { BusinessMap } from './BusinessMap';
 import { CompareListings, RecommendedListings, SavedListings } from './DirectoryBlocks';
 import { DIRECTORY_SCREEN_TEXT } from './directoryText';
 import { ExperienceCatalog } from './ExperienceCatalog';
 import { StoredListingsRevision } from './useStoredListings';
-import { BusinessProfileCard } from './SampleProfileParts';
-import { BackLink } from '../../ui/BackLink';
-import './Directory.css';
+import { BusinessProfileCard } from '@/commerce/SampleProfileParts';
+import { BackLink } from '@/ui/BackLink';
+import '@/ui/Directory.css';
 
 const DIRECTORY_META = buildDirectoryPageMeta();
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { isValidGeo } from '../../commerce/normalize';
-import type { BusinessRecord } from '../../commerce/records';
-import { MINI_ISLAND_BOX, MINI_ISLAND_PATH, miniIslandPosition } from '../../map/projection';
+import { isValidGeo } from '@/commerce/normalize';
+import type { BusinessRecord } from '@/commerce/records';
+import { MINI_ISLAND_BOX, MINI_ISLAND_PATH, miniIslandPosition } from '@/map/projection';
 
 /** Pin size as a share of the canvas (24 px of 240 × 360): closer pins would cover each other. */
 const PIN_SPAN = { left: 10, top: 6.7 };

@@ -1,10 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { buildTrustReadiness, findSampleProfile, getReviewStatus, SampleBusinessProfiles, SamplePackages } from '../../commerce/sampleDirectory';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { buildTrustReadiness, findSampleProfile, getReviewStatus, SampleBusinessProfiles, SamplePackages } from '@/commerce/sampleDirectory';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { BusinessProfile } from './BusinessProfile';
-import { BusinessProfileCard } from './SampleProfileParts';
+import { BusinessProfileCard } from '@/commerce/SampleProfileParts';
 
 function Where() {
   return <output data-testid="where">{useLocation().pathname}</output>;

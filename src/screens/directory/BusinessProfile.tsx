@@ -1,16 +1,16 @@
 import { Navigate, useParams } from 'react-router';
-import { buildBusinessPageMeta, usePageMeta } from '../../app/pageMeta';
+import { buildBusinessPageMeta, usePageMeta } from '@/ui/pageMeta';
 import {
   BUSINESS_CATEGORY_LABELS, PROFILE_SCREEN_TEXT, findSamplePackage, findSampleProfile, type SamplePackage,
-} from '../../commerce/sampleDirectory';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { localeString } from '../../i18n/localeString';
-import { Badge } from '../../ui/Badge';
-import { Icon } from '../../ui/Icon';
-import { SectionHead } from '../../ui/SectionHead';
+} from '@/commerce/sampleDirectory';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { localeString } from '@/i18n/localeString';
+import { Badge } from '@/ui/Badge';
+import { Icon } from '@/ui/Icon';
+import { SectionHead } from '@/ui/SectionHead';
 import { InquiryPanel } from './InquiryPanel';
-import { ModerationBadge, ServicePackage, TrustReadiness } from './SampleProfileParts';
-import { BackLink } from '../../ui/BackLink';
+import { ModerationBadge, ServicePackage, TrustReadiness } from '@/commerce/SampleProfileParts';
+import { BackLink } from '@/ui/BackLink';
 
 export const DIRECTORY_PATH = '/tourism/business/profiles';
 

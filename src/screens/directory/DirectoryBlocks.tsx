@@ -1,14 +1,14 @@
 // The traveller's blocks above the catalogue: the saved shortlist, its comparison and the picks
 // from the taste profile. Each reads the device's listings once when it is shown.
 import { useMemo } from 'react';
-import { costBandText, recommendListings } from '../../commerce/discovery';
-import type { Listing } from '../../commerce/records';
-import { pickSavedListings, useSavedListings } from '../../commerce/savedListings';
-import { useTaste } from '../../state/taste';
-import { Button } from '../../ui/Button';
-import { SectionHead } from '../../ui/SectionHead';
-import { ListingArt } from './ListingArt';
-import { ListingCard, seasonText } from './ListingCard';
+import { costBandText, recommendListings } from '@/commerce/discovery';
+import type { Listing } from '@/commerce/records';
+import { pickSavedListings, useSavedListings } from '@/commerce/savedListings';
+import { useTaste } from '@/state/taste';
+import { Button } from '@/ui/Button';
+import { SectionHead } from '@/ui/SectionHead';
+import { ListingArt } from '@/commerce/ListingArt';
+import { ListingCard, seasonText } from '@/commerce/ListingCard';
 import { isPublished, useStoredListings } from './useStoredListings';
 
 function resolveSaved(listings: readonly Listing[], saved: readonly string[]): Listing[] {

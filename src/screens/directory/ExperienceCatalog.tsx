@@ -1,12 +1,12 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import {
   COST_BAND_INFO, buildListingSearchIndex, filterListings, rankTagsByFrequency, searchListings, sortListings,
-} from '../../commerce/discovery';
-import { COST_BANDS } from '../../commerce/normalize';
-import { toggleInList } from '../../state/taste';
-import { ListingCard } from './ListingCard';
+} from '@/commerce/discovery';
+import { COST_BANDS } from '@/commerce/normalize';
+import { toggleInList } from '@/state/taste';
+import { ListingCard } from '@/commerce/ListingCard';
 import { isPublished, useStoredListings } from './useStoredListings';
-import './Forms.css';
+import '@/ui/Forms.css';
 
 const SORT_OPTIONS = [
   ['newest', 'Newest'],

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useBusinessFeedback } from '../../commerce/accessors';
-import { FEEDBACK_DIMENSION_LABELS, FEEDBACK_LEVEL_LABELS } from '../../commerce/feedback';
-import { FEEDBACK_DIMENSIONS, FEEDBACK_LEVELS, type FeedbackLevels } from '../../commerce/feedbackLevels';
+import { useBusinessFeedback } from '@/commerce/accessors';
+import { FEEDBACK_DIMENSION_LABELS, FEEDBACK_LEVEL_LABELS } from '@/commerce/feedback';
+import { FEEDBACK_DIMENSIONS, FEEDBACK_LEVELS, type FeedbackLevels } from '@/commerce/feedbackLevels';
 import { PrivateForm, PrivateTextField } from './PrivateForm';
 
 /** Private feedback for one business: kept on this device, never public, never a rating. */

@@ -1,16 +1,16 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
-import { FIELD_CAPS } from '../../commerce/caps';
-import { getInquiryCollection } from '../../commerce/collections';
+import { FIELD_CAPS } from '@/commerce/caps';
+import { getInquiryCollection } from '@/commerce/collections';
 import {
   INQUIRY_MONTH_OPTIONS, INQUIRY_SUBJECT, buildHandoffText, buildMailtoLink, buildWhatsappLink, composeInquiryMessage, keepDigits,
-} from '../../commerce/handoff';
-import { createInquiry, type BusinessRecord, type Listing } from '../../commerce/records';
-import { pushNewInquiry } from '../../commerce/sync';
-import { inquiryIssues, type InquiryField, type InquiryIssue } from '../../commerce/validation';
-import { Button, buildButtonClass } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import { TextCount } from '../../ui/TextCount';
-import './Forms.css';
+} from '@/commerce/handoff';
+import { createInquiry, type BusinessRecord, type Listing } from '@/commerce/records';
+import { pushNewInquiry } from '@/commerce/sync';
+import { inquiryIssues, type InquiryField, type InquiryIssue } from '@/commerce/validation';
+import { Button, buildButtonClass } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { TextCount } from '@/ui/TextCount';
+import '@/ui/Forms.css';
 
 interface Sent {
   text: string;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { inquiryMarkerKey } from '../../commerce/sampleDirectory';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { getLocalStorage, readText, writeText } from '../../state/storage';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import './Forms.css';
+import { inquiryMarkerKey } from '@/commerce/sampleDirectory';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { getLocalStorage, readText, writeText } from '@/state/storage';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import '@/ui/Forms.css';
 
 /**
  * The sample profile's inquiry panel. It sends nothing and creates no inquiry: pressing the button

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { FIELD_CAPS } from '../../commerce/caps';
-import { BUSINESSES_KEY, INQUIRIES_KEY, LISTINGS_KEY, VERIFICATIONS_KEY, VIEW_COUNTING_KEY, VIEW_COUNTS_KEY } from '../../commerce/collections';
-import { createBusiness, createListing, createVerification, type BusinessContact, type Inquiry } from '../../commerce/records';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { FIELD_CAPS } from '@/commerce/caps';
+import { BUSINESSES_KEY, INQUIRIES_KEY, LISTINGS_KEY, VERIFICATIONS_KEY, VIEW_COUNTING_KEY, VIEW_COUNTS_KEY } from '@/commerce/collections';
+import { createBusiness, createListing, createVerification, type BusinessContact, type Inquiry } from '@/commerce/records';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { ListingDetail } from './ListingDetail';
 
 function seed(contact: BusinessContact = { whatsapp: '+94 77-123 4567', email: 'stay@hill.lk', phone: '+94 (57) 222 3344' }, withBusiness = true) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { getBusinessCollection } from '../../commerce/collections';
-import { findNearbyBusinesses, formatDistance, type NearbyBusiness } from '../../commerce/discovery';
-import type { GeoPoint } from '../../commerce/records';
+import { getBusinessCollection } from '@/commerce/collections';
+import { findNearbyBusinesses, formatDistance, type NearbyBusiness } from '@/commerce/discovery';
+import type { GeoPoint } from '@/commerce/records';
 
 /** Up to five other published businesses within 150 km of the point, nearest first. */
 export function NearbyBusinesses({ point, excludeId }: { point: GeoPoint; excludeId: string }) {

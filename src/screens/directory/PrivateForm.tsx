@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import type { IconName } from '../../ui/iconPaths';
-import './Forms.css';
-import './Trust.css';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconPaths';
+import '@/ui/Forms.css';
+import '@/ui/Trust.css';
 
 type Face = 'closed' | 'open' | 'sent';
 

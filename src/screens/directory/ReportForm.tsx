@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useReports } from '../../commerce/accessors';
-import { REPORT_REASON_LABELS } from '../../commerce/feedback';
-import { REPORT_REASONS, type ReportReason } from '../../commerce/records';
+import { useReports } from '@/commerce/accessors';
+import { REPORT_REASON_LABELS } from '@/commerce/feedback';
+import { REPORT_REASONS, type ReportReason } from '@/commerce/records';
 import { PrivateForm, PrivateTextField } from './PrivateForm';
 
 export interface ReportFormProps {

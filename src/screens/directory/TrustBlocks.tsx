@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { useBusinessVerification } from '../../commerce/accessors';
-import { getListingCollection, getVerificationCollection } from '../../commerce/collections';
-import type { BusinessRecord } from '../../commerce/records';
+import { useBusinessVerification } from '@/commerce/accessors';
+import { getListingCollection, getVerificationCollection } from '@/commerce/collections';
+import type { BusinessRecord } from '@/commerce/records';
 import {
   TRUST_SIGNAL_ICONS, VERIFICATION_KIND_ICONS, VERIFICATION_KIND_LABELS, computeTrustSignals, getVerificationState,
   listDeclaredKinds, type TrustSignal,
-} from '../../commerce/trust';
-import { getVerificationItem } from '../../commerce/workflow';
-import { Icon } from '../../ui/Icon';
-import './Forms.css';
-import './Trust.css';
+} from '@/commerce/trust';
+import { getVerificationItem } from '@/commerce/workflow';
+import { Icon } from '@/ui/Icon';
+import '@/ui/Forms.css';
+import '@/ui/Trust.css';
 
 /** Facts about the business from this device's records; nothing while they are read or when there are none. */
 export function TrustSignals({ business }: { business: BusinessRecord }) {

@@ -1,8 +1,9 @@
 // The account screen's own texts, in seven languages.
-import type { AuthMethod } from '../../cloud/credentials';
-import type { LanguageCode } from '../../i18n/types';
+import type { AuthMethod } from '@/cloud/credentials';
+import { textTable } from '@/i18n/localeString';
+import type { TextRecord } from '@/i18n/types';
 
-type Text = Readonly<Record<LanguageCode, string>>;
+type Text = TextRecord;
 
 export type AccountTextKey =
   | 'headerKicker' | 'headerTitle' | 'headerLead' | 'checkingSession' | 'signedInHeading' | 'accountActive' | 'signOut'
@@ -11,7 +12,7 @@ export type AccountTextKey =
   | 'deleteListings' | 'dataFoot' | 'deletedMsg' | 'invalidEmail' | 'magicLinkSent' | 'accountCreated' | 'signedIn'
   | 'genericError';
 
-export const ACCOUNT_SCREEN_TEXT: Readonly<Record<AccountTextKey, Text>> = {
+export const ACCOUNT_SCREEN_TEXT = textTable<AccountTextKey>({
   headerKicker: { en: 'Account', de: 'Konto', fr: 'Compte', ru: 'Аккаунт', zh: '账户', si: 'ගිණුම', ta: 'கணக்கு' },
   headerTitle: {
     en: 'Sign in to sync',
@@ -233,7 +234,7 @@ export const ACCOUNT_SCREEN_TEXT: Readonly<Record<AccountTextKey, Text>> = {
     si: 'යමක් වැරදී ඇත. කරුණාකර නැවත උත්සාහ කරන්න.',
     ta: 'ஏதோ தவறு நடந்தது. மீண்டும் முயலுங்கள்.',
   },
-};
+});
 
 /** The sign-in tabs, in order, with their labels. */
 export const SIGN_IN_METHODS: readonly { method: AuthMethod; label: Text }[] = [

@@ -1,9 +1,10 @@
 // The business landing's compiled content: who can join, the trust signals the service means to
 // check, and three made-up preview listings, always marked as samples.
-import type { LanguageCode } from '../../i18n/types';
-import type { IconName } from '../../ui/iconPaths';
+import { textTable } from '@/i18n/localeString';
+import type { TextRecord } from '@/i18n/types';
+import type { IconName } from '@/ui/iconPaths';
 
-type Text = Readonly<Record<LanguageCode, string>>;
+type Text = TextRecord;
 
 export const MERCHANT_INTEREST_KEY = 'zaravazi.merchant.interest';
 
@@ -34,7 +35,7 @@ export interface SampleListingPreview {
   responseNote: Text;
 }
 
-const CAPABILITY = {
+const CAPABILITY = textTable({
   profile: { en: 'Business profile', de: 'Unternehmensprofil', fr: 'Profil d’entreprise', ru: 'Профиль компании', zh: '商家主页', si: 'ව්‍යාපාර පැතිකඩ', ta: 'வணிகச் சுயவிவரம்' },
   inbox: { en: 'Inquiry inbox', de: 'Anfragen-Postfach', fr: 'Boîte de demandes', ru: 'Входящие запросы', zh: '咨询收件箱', si: 'විමසුම් එන ලිපි', ta: 'விசாரணை உள்பெட்டி' },
   trustScore: { en: 'Trust score', de: 'Vertrauenswert', fr: 'Indice de confiance', ru: 'Показатель доверия', zh: '信任指数', si: 'විශ්වාස ලකුණ', ta: 'நம்பக மதிப்பெண்' },
@@ -49,7 +50,7 @@ const CAPABILITY = {
   reviews: { en: 'Reviews', de: 'Bewertungen', fr: 'Avis', ru: 'Отзывы', zh: '评价', si: 'සමාලෝචන', ta: 'மதிப்புரைகள்' },
   safety: { en: 'Safety certification', de: 'Sicherheitszertifizierung', fr: 'Certification de sécurité', ru: 'Сертификат безопасности', zh: '安全认证', si: 'ආරක්ෂණ සහතිකය', ta: 'பாதுகாப்புச் சான்றிதழ்' },
   income: { en: 'Simple income records', de: 'Einfache Einnahmenübersicht', fr: 'Suivi simple des recettes', ru: 'Простой учёт доходов', zh: '简易收入记录', si: 'සරල ආදායම් වාර්තා', ta: 'எளிய வருமானப் பதிவுகள்' },
-} satisfies Record<string, Text>;
+});
 
 export const MerchantCategories: readonly MerchantCategory[] = [
   {
@@ -342,7 +343,7 @@ export const MERCHANT_FEATURES: readonly string[] = [
 
 export type BusinessTextKey = 'manageListing' | 'whoCanJoin' | 'merchantOS' | 'trust' | 'listingPreview' | 'previewDisclaimer';
 
-export const BUSINESS_SCREEN_TEXT: Readonly<Record<BusinessTextKey, Text>> = {
+export const BUSINESS_SCREEN_TEXT = textTable<BusinessTextKey>({
   manageListing: { en: 'Manage your listing', de: 'Ihren Eintrag verwalten', fr: 'Gérer votre fiche', ru: 'Управлять карточкой', zh: '管理您的商家信息', si: 'ඔබේ ලැයිස්තුගත කිරීම කළමනාකරණය කරන්න', ta: 'உங்கள் பட்டியலை நிர்வகிக்கவும்' },
   whoCanJoin: { en: 'Who can join', de: 'Wer mitmachen kann', fr: 'Qui peut rejoindre', ru: 'Кто может присоединиться', zh: '谁可以加入', si: 'එක්විය හැක්කේ කාටද', ta: 'யார் சேரலாம்' },
   merchantOS: { en: 'The merchant OS', de: 'Das Händler-OS', fr: 'L’OS des commerçants', ru: 'ОС для бизнеса', zh: '商家操作系统', si: 'වෙළෙන්දන්ගේ OS', ta: 'வணிகர் OS' },
@@ -357,13 +358,13 @@ export const BUSINESS_SCREEN_TEXT: Readonly<Record<BusinessTextKey, Text>> = {
     si: 'මෙම පෙරදසුනෙහි ගෙවීම් හෝ සජීවී වෙන්කිරීම් ඇතුළත් නොවේ.',
     ta: 'இந்த முன்னோட்டத்தில் கட்டணங்களோ நேரடி முன்பதிவுகளோ இல்லை.',
   },
-};
+});
 
-export const TRUST_CARD_LABELS: Readonly<Record<'languages' | 'pricing' | 'response', Text>> = {
+export const TRUST_CARD_LABELS = textTable<'languages' | 'pricing' | 'response'>({
   languages: { en: 'Languages', de: 'Sprachen', fr: 'Langues', ru: 'Языки', zh: '语言', si: 'භාෂා', ta: 'மொழிகள்' },
   pricing: { en: 'Pricing', de: 'Preise', fr: 'Tarifs', ru: 'Цены', zh: '价格', si: 'මිල', ta: 'விலை' },
   response: { en: 'Response', de: 'Antwortzeit', fr: 'Réponse', ru: 'Ответ', zh: '回复', si: 'ප්‍රතිචාරය', ta: 'பதில்' },
-};
+});
 
 const SAME_NAMES = ['shield', 'tag', 'user', 'globe', 'invoice', 'sparkle'] as const;
 

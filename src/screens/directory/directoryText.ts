@@ -1,5 +1,5 @@
 // The directory's own section texts, in seven languages.
-import type { LocalizedText } from '../../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 
 export const DIRECTORY_SCREEN_TEXT: Readonly<Record<'expKicker' | 'expTitle' | 'expSub' | 'mapKicker' | 'mapTitle' | 'mapSub' | 'previewKicker', LocalizedText>> = {
   expKicker: {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { getListingCollection } from '../../commerce/collections';
-import type { Listing } from '../../commerce/records';
+import { getListingCollection } from '@/commerce/collections';
+import type { Listing } from '@/commerce/records';
 
 /**
  * Changed by the directory once its pull has stored what other devices published, so the blocks
@@ -28,6 +28,3 @@ export function useStoredListings(): { listings: Listing[]; loading: boolean } {
 }
 
 export const isPublished = (listing: Listing): boolean => listing.status === 'published';
-
-/** The in-app address of a listing page; the stored id is encoded, never trusted as a path. */
-export const listingPath = (id: string): string => `/tourism/listing/${encodeURIComponent(id)}`;

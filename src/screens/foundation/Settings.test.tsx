@@ -1,18 +1,18 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import type * as ConfigModule from '../../cloud/config';
-import type * as LanguagesModule from '../../i18n/languages';
-import type { LanguageInfo } from '../../i18n/types';
+import type * as ConfigModule from '@/cloud/config';
+import type * as LanguagesModule from '@/i18n/languages';
+import type { LanguageInfo } from '@/i18n/types';
 
 const flags = { cloudAccounts: false };
-vi.mock('../../cloud/config', async (importOriginal) => {
+vi.mock('@/cloud/config', async (importOriginal) => {
   const actual = await importOriginal<typeof ConfigModule>();
   return { ...actual, getCommerceFlags: () => ({ ...actual.getCommerceFlags(), ...flags }) };
 });
 
 // Tamil stands in for a language whose translation is still under way, whatever the registry says today.
-vi.mock('../../i18n/languages', async (importOriginal) => {
+vi.mock('@/i18n/languages', async (importOriginal) => {
   const actual = await importOriginal<typeof LanguagesModule>();
   const mark = (list: readonly LanguageInfo[]) =>
     list.map((info) => (info.code === 'ta' ? { ...info, status: 'partial' as const } : info));
@@ -22,7 +22,7 @@ vi.mock('../../i18n/languages', async (importOriginal) => {
 async function renderSettings() {
   const [{ Settings }, { TourismI18nProvider }] = await Promise.all([
     import('./Settings'),
-    import('../../i18n/TourismI18nProvider'),
+    import('@/i18n/TourismI18nProvider'),
   ]);
   return render(
     <MemoryRouter initialEntries={['/tourism/settings']}>

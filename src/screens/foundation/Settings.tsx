@@ -1,27 +1,28 @@
 import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
-import { getCommerceFlags } from '../../cloud/config';
-import { BRAND } from '../../i18n/brand';
-import type { UiTextKey } from '../../i18n/catalogues/en';
-import { LanguageRegistry, localeTag, TravellerLanguages } from '../../i18n/languages';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LanguageCode, LanguageInfo } from '../../i18n/types';
-import { downloadBackup, MAX_BACKUP_BYTES, restoreBackup } from '../../state/backup';
-import { useFavorites } from '../../state/favorites';
-import { useLiteMode } from '../../state/lite';
-import { clearSavedTrips, SAVED_TRIPS_KEY } from '../../state/savedTrips';
-import { peekLocalStorage, readText, removeStorageItem } from '../../state/storage';
-import { useTaste } from '../../state/taste';
-import { TasteChips } from '../../state/TasteChips';
-import { THEMES, useTheme, type ThemeId } from '../../state/theme';
-import { useTripPlan } from '../../state/tripPlan';
-import { Button, buildButtonClass, LinkButton } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { SectionHead } from '../../ui/SectionHead';
+import { getCommerceFlags } from '@/cloud/config';
+import { BRAND } from '@/i18n/brand';
+import type { UiTextKey } from '@/i18n/catalogues/en';
+import { LanguageRegistry, localeTag, TravellerLanguages } from '@/i18n/languages';
+import { localeString, textTable } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LanguageCode, LanguageInfo } from '@/i18n/types';
+import { useFavorites } from '@/state/favorites';
+import { useLiteMode } from '@/state/lite';
+import { clearSavedTrips } from '@/state/savedTrips';
+import { peekLocalStorage, readText, removeStorageItem, type StorageEntry } from '@/state/storage';
+import { useTaste } from '@/state/taste';
+import { TasteChips } from '@/state/TasteChips';
+import { THEMES, useTheme, type ThemeId } from '@/state/theme';
+import { useTripPlan } from '@/state/tripPlan';
+import { Button, buildButtonClass, LinkButton } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { SectionHead } from '@/ui/SectionHead';
+import { downloadBackup, MAX_BACKUP_BYTES, restoreBackup } from './deviceBackup';
+import { DEVICE_DATA } from './deviceData';
 import './Settings.css';
 
-export const SETTINGS_SCREEN_TEXT = {
+export const SETTINGS_SCREEN_TEXT = textTable({
   kickerAccount: { en: 'Account', de: 'Konto', fr: 'Compte', ru: 'Аккаунт', zh: '账户', si: 'ගිණුම', ta: 'கணக்கு' },
   accountTitle: {
     en: 'Sign in / sync',
@@ -106,7 +107,7 @@ export const SETTINGS_SCREEN_TEXT = {
     ta: 'உங்கள் தரவு, உங்கள் சாதனத்தில்',
   },
   kickerAbout: { en: 'About', de: 'Über die App', fr: 'À propos', ru: 'О приложении', zh: '关于', si: 'යෙදුම ගැන', ta: 'செயலியைப் பற்றி' },
-} as const satisfies Record<string, Record<LanguageCode, string>>;
+});
 
 type ScreenTextKey = keyof typeof SETTINGS_SCREEN_TEXT;
 
@@ -116,10 +117,7 @@ const THEME_LABEL_KEYS: Readonly<Record<ThemeId, UiTextKey>> = {
   aurora: 'theme_aurora',
 };
 
-const BUDGET_KEY = 'zaravazi.budget';
-const PACKING_KEY = 'zaravazi.packing';
-const PLAN_CHOICES_KEY = 'zaravazi.plan.choices';
-const PLAN_INTEREST_KEY = 'zaravazi.plan.interest';
+const { trips, budget, packing, planChoices, planInterest } = DEVICE_DATA;
 const RELOAD_DELAY_MS = 700;
 
 type DataItemId = 'trip' | 'trips' | 'saved' | 'taste' | 'budget' | 'packing' | 'prefs';
@@ -130,14 +128,14 @@ interface DataItem {
   clear: () => void;
 }
 
-/** Whether storage holds any text (the empty text included) under a key; a failed read counts as none. */
-function holdsValue(key: string): boolean {
-  return typeof readText(peekLocalStorage(), key) === 'string';
+/** Whether storage holds any text (the empty text included) under an entry's key; a failed read counts as none. */
+function holdsValue(entry: StorageEntry<unknown>): boolean {
+  return typeof readText(peekLocalStorage(), entry.key) === 'string';
 }
 
-function removeKeys(...keys: string[]): void {
+function removeKeys(...entries: StorageEntry<unknown>[]): void {
   const storage = peekLocalStorage();
-  for (const key of keys) removeStorageItem(storage, key);
+  for (const entry of entries) removeStorageItem(storage, entry.key);
 }
 
 /**
@@ -146,7 +144,7 @@ function removeKeys(...keys: string[]): void {
  */
 function clearAllSavedTrips(): void {
   clearSavedTrips();
-  removeKeys(SAVED_TRIPS_KEY);
+  removeKeys(trips);
 }
 
 /** A chosen file's text; FileReader also serves older web views without Blob.text(). */
@@ -196,13 +194,13 @@ export function Settings() {
 
   const items: DataItem[] = [];
   if (trip.plan.stops.length > 0) items.push({ id: 'trip', label: 'set_item_trip', clear: trip.clear });
-  if (holdsValue(SAVED_TRIPS_KEY)) items.push({ id: 'trips', label: 'set_item_trips', clear: clearAllSavedTrips });
+  if (holdsValue(trips)) items.push({ id: 'trips', label: 'set_item_trips', clear: clearAllSavedTrips });
   if (favorites.count > 0) items.push({ id: 'saved', label: 'set_item_saved', clear: favorites.clear });
   if (taste.count > 0 || taste.month !== null) items.push({ id: 'taste', label: 'set_item_taste', clear: taste.clear });
-  if (holdsValue(BUDGET_KEY)) items.push({ id: 'budget', label: 'set_item_budget', clear: () => removeKeys(BUDGET_KEY) });
-  if (holdsValue(PACKING_KEY)) items.push({ id: 'packing', label: 'set_item_packing', clear: () => removeKeys(PACKING_KEY) });
-  if (holdsValue(PLAN_CHOICES_KEY) || holdsValue(PLAN_INTEREST_KEY)) {
-    items.push({ id: 'prefs', label: 'set_item_prefs', clear: () => removeKeys(PLAN_CHOICES_KEY, PLAN_INTEREST_KEY) });
+  if (holdsValue(budget)) items.push({ id: 'budget', label: 'set_item_budget', clear: () => removeKeys(budget) });
+  if (holdsValue(packing)) items.push({ id: 'packing', label: 'set_item_packing', clear: () => removeKeys(packing) });
+  if (holdsValue(planChoices) || holdsValue(planInterest)) {
+    items.push({ id: 'prefs', label: 'set_item_prefs', clear: () => removeKeys(planChoices, planInterest) });
   }
 
   const clearItem = (item: DataItem) => {
@@ -219,7 +217,7 @@ export function Settings() {
     favorites.clear();
     taste.clear();
     clearAllSavedTrips();
-    removeKeys(BUDGET_KEY, PACKING_KEY, PLAN_CHOICES_KEY, PLAN_INTEREST_KEY);
+    removeKeys(budget, packing, planChoices, planInterest);
     setConfirmArmed(false);
     redraw();
   };

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { sampleInquiryPreviewsFor } from '../../commerce/merchant/moderationSamples';
-import { addNoteToSelected, moveSelected, openConsole, type QueueFilter } from '../../commerce/merchant/reviewConsole';
-import type { ReviewStatusId } from '../../commerce/sampleDirectory';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { EmptyState } from '../../ui/EmptyState';
+import { sampleInquiryPreviewsFor } from '@/commerce/merchant/moderationSamples';
+import { addNoteToSelected, moveSelected, openConsole, type QueueFilter } from '@/commerce/merchant/reviewConsole';
+import type { ReviewStatusId } from '@/commerce/sampleDirectory';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { EmptyState } from '@/ui/EmptyState';
 import { AdminReports } from './AdminReports';
 import { ModerationDetail } from './ModerationDetail';
 import { ModerationQueue } from './ModerationQueue';

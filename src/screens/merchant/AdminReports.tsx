@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useReports } from '../../commerce/accessors';
-import { REPORT_REASON_LABELS, REPORT_STATUS_LABELS } from '../../commerce/feedback';
-import type { Report } from '../../commerce/records';
-import { countReports, nextReportStatuses, sortReports } from '../../commerce/workflow';
-import { Button } from '../../ui/Button';
-import { EmptyState } from '../../ui/EmptyState';
-import { SectionHead } from '../../ui/SectionHead';
-import '../directory/Forms.css';
+import { useReports } from '@/commerce/accessors';
+import { REPORT_REASON_LABELS, REPORT_STATUS_LABELS } from '@/commerce/feedback';
+import type { Report } from '@/commerce/records';
+import { countReports, nextReportStatuses, sortReports } from '@/commerce/workflow';
+import { Button } from '@/ui/Button';
+import { EmptyState } from '@/ui/EmptyState';
+import { SectionHead } from '@/ui/SectionHead';
+import '@/ui/Forms.css';
 
 const labelOf = <K extends string>(table: Readonly<Record<K, string>>, key: string): string | undefined =>
   Object.hasOwn(table, key) ? table[key as K] : undefined;

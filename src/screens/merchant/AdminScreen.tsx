@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
-import { ScreenLoading } from '../../app/ScreenLoading';
-import { lazyExport, sharedLoader } from '../../app/screenModules';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { sharedLoader } from '@/i18n/sharedLoader';
+import { lazyExport } from '@/ui/lazyExport';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { AdminShell } from './AdminShell';
 import './Admin.css';
 

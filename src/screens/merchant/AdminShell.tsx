@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { BRAND } from '../../i18n/brand';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { useTheme } from '../../state/theme';
-import { Icon } from '../../ui/Icon';
+import { BRAND } from '@/i18n/brand';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { useTheme } from '@/state/theme';
+import { Icon } from '@/ui/Icon';
 
 /** The moderation console's own frame: it stands outside the app layout, with no top bar, dock or footer. */
 export function AdminShell({ children }: { children: ReactNode }) {

@@ -1,9 +1,9 @@
 // This month's statement for the current tier: zero amounts, rebuilt on every display and never
 // stored. It is record-keeping only; nothing is ever due.
-import { createBillingStatement, billingPeriodOf, formatAmount, formatStatementPeriod } from '../../commerce/merchant/billing';
-import { TIER_LABELS } from '../../commerce/merchant/tierTexts';
-import { useTier } from '../../commerce/merchant/tiers';
-import { Icon } from '../../ui/Icon';
+import { createBillingStatement, billingPeriodOf, formatAmount, formatStatementPeriod } from '@/commerce/merchant/billing';
+import { TIER_LABELS } from '@/commerce/merchant/tierTexts';
+import { useTier } from '@/commerce/merchant/tiers';
+import { Icon } from '@/ui/Icon';
 import './MerchantPlans.css';
 
 export function BillingStatementPanel() {

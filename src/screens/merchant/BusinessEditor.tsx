@@ -1,16 +1,16 @@
 import { useId, useMemo, useState } from 'react';
-import { FIELD_CAPS } from '../../commerce/caps';
-import { buildBusinessCandidate, type BusinessForm } from '../../commerce/merchant/businessForm';
-import type { BusinessRecord } from '../../commerce/records';
-import { validateBusiness } from '../../commerce/validation';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Button } from '../../ui/Button';
-import { TextCount } from '../../ui/TextCount';
+import { FIELD_CAPS } from '@/commerce/caps';
+import { buildBusinessCandidate, type BusinessForm } from '@/commerce/merchant/businessForm';
+import type { BusinessRecord } from '@/commerce/records';
+import { BUSINESS_VALIDATION_MESSAGES, validateBusiness } from '@/commerce/validation';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Button } from '@/ui/Button';
+import { TextCount } from '@/ui/TextCount';
 import { IssueList } from './IssueList';
 import { CategoryPicker } from './CategoryPicker';
 import { portalText, type MerchantPortalTextKey } from './merchantPortalText';
-import '../directory/Forms.css';
+import '@/ui/Forms.css';
 
 export interface BusinessEditorProps {
   initial: BusinessForm;
@@ -43,7 +43,7 @@ export function BusinessEditor({ initial, ownerId, stored, newId, onSave, onClos
   const countId = useId();
   const context = { ownerId, stored, newId };
   const candidate = useMemo(() => buildBusinessCandidate(form, { ownerId, stored, newId }), [form, ownerId, stored, newId]);
-  const issues = candidate ? validateBusiness(candidate).map((message) => localeString(message, lang)) : [text('needCategory')];
+  const issues = candidate ? validateBusiness(candidate).map((message) => localeString(message, lang)) : [localeString(BUSINESS_VALIDATION_MESSAGES.needCategory, lang)];
 
   const save = async (publish: boolean) => {
     const record = publish ? buildBusinessCandidate(form, { ...context, publish: true }) : candidate;

@@ -1,6 +1,6 @@
-import { BusinessCategoryOptions, ONBOARDING_CATEGORY_ICONS } from '../../commerce/merchant/onboarding';
-import type { BusinessCategory } from '../../commerce/records';
-import { Icon } from '../../ui/Icon';
+import { BusinessCategoryOptions, ONBOARDING_CATEGORY_ICONS } from '@/commerce/merchant/onboarding';
+import type { BusinessCategory } from '@/commerce/records';
+import { Icon } from '@/ui/Icon';
 import './Merchant.css';
 
 export interface CategoryPickerProps {

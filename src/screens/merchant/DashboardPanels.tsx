@@ -1,15 +1,15 @@
 // The dashboard, analytics and tips panels: real counts of the owner's own records on this
 // device, read together once each panel is shown. English only.
 import { useEffect, useMemo, useState } from 'react';
-import { getFeedbackCollection, getInquiryCollection, getListingCollection } from '../../commerce/collections';
+import { getFeedbackCollection, getInquiryCollection, getListingCollection } from '@/commerce/collections';
 import {
   INSIGHT_SEVERITY_ICONS, buildMerchantInsights, buildMerchantOverview, buildOverviewTiles, computeMerchantAnalytics,
   ofOwnBusinesses, type MerchantRecords,
-} from '../../commerce/merchant/dashboard';
-import { getFeaturedRequestCollection } from '../../commerce/merchant/featuredRequests';
-import { useOwnerBusinesses } from '../../commerce/merchant/owner';
-import { sumViewCounts, useViewCounting } from '../../commerce/viewCounting';
-import { Icon } from '../../ui/Icon';
+} from '@/commerce/merchant/dashboard';
+import { getFeaturedRequestCollection } from '@/commerce/merchant/featuredRequests';
+import { useOwnerBusinesses } from '@/commerce/merchant/owner';
+import { sumViewCounts, useViewCounting } from '@/commerce/viewCounting';
+import { Icon } from '@/ui/Icon';
 import './MerchantTools.css';
 
 type StoredRecords = Omit<MerchantRecords, 'businesses'>;

@@ -1,10 +1,10 @@
 // Asking the editorial team to feature a business. Featuring is editorial and free; the panel
 // only records the request, one per business, and never grants or withdraws it.
 import { useEffect, useRef, useState } from 'react';
-import { FEATURED_REQUEST_STATUS_LABELS, sortFeaturedRequests, useFeaturedRequests } from '../../commerce/merchant/featuredRequests';
-import { useOwnerBusinesses } from '../../commerce/merchant/owner';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
+import { FEATURED_REQUEST_STATUS_LABELS, sortFeaturedRequests, useFeaturedRequests } from '@/commerce/merchant/featuredRequests';
+import { useOwnerBusinesses } from '@/commerce/merchant/owner';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
 import './MerchantPlans.css';
 
 export function FeaturedPanel() {

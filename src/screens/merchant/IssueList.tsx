@@ -1,4 +1,4 @@
-import { Icon } from '../../ui/Icon';
+import { Icon } from '@/ui/Icon';
 
 /** The reasons a business or listing cannot be published yet; nothing at all when there are none. */
 export function IssueList({ issues, testId }: { issues: readonly string[]; testId: string }) {

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AuthProvider } from '../../cloud/AuthProvider';
-import { localAuthAdapter } from '../../cloud/authAdapters';
-import { BUSINESSES_KEY, FEEDBACK_KEY, INQUIRIES_KEY, LISTINGS_KEY, VIEW_COUNTS_KEY } from '../../commerce/collections';
-import { QUOTES_KEY } from '../../commerce/merchant/quotes';
-import { createBusiness, createFeedback, createInquiry, createListing, setInquiryStatus, type Inquiry } from '../../commerce/records';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { AuthProvider } from '@/cloud/AuthProvider';
+import { localAuthAdapter } from '@/cloud/authAdapters';
+import { BUSINESSES_KEY, FEEDBACK_KEY, INQUIRIES_KEY, LISTINGS_KEY, VIEW_COUNTS_KEY } from '@/commerce/collections';
+import { QUOTES_KEY } from '@/commerce/merchant/quotes';
+import { createBusiness, createFeedback, createInquiry, createListing, setInquiryStatus, type Inquiry } from '@/commerce/records';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { DashboardHome, MerchantAnalytics, MerchantInsights } from './DashboardPanels';
 import { LeadInbox, LeadStatsStrip, NewLeadsBadge } from './LeadPanels';
 

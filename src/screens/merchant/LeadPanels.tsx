@@ -1,15 +1,15 @@
 // The leads section's panels: the new-leads badge, the stats strip and the inbox. Each finds the
 // owner's businesses and opens its own lead inbox over them. English only.
-import { useLeadInbox } from '../../commerce/accessors';
-import { LEAD_ACTION_LABELS, LEAD_MONTH_LABELS, leadStatusLabel, toResponseRatePercent } from '../../commerce/merchant/leads';
-import { useOwnerBusinesses } from '../../commerce/merchant/owner';
-import { getQuoteCollection, type Quote } from '../../commerce/merchant/quotes';
-import { useListedOnce } from '../../commerce/merchant/useListedOnce';
-import { setInquiryStatus, type Inquiry } from '../../commerce/records';
-import { computeLeadStats, countInquiries, countNewInquiries, nextInquiryStatuses } from '../../commerce/workflow';
-import { Button } from '../../ui/Button';
+import { useLeadInbox } from '@/commerce/accessors';
+import { LEAD_ACTION_LABELS, LEAD_MONTH_LABELS, leadStatusLabel, toResponseRatePercent } from '@/commerce/merchant/leads';
+import { useOwnerBusinesses } from '@/commerce/merchant/owner';
+import { getQuoteCollection, type Quote } from '@/commerce/merchant/quotes';
+import { useListedOnce } from '@/commerce/merchant/useListedOnce';
+import { setInquiryStatus, type Inquiry } from '@/commerce/records';
+import { computeLeadStats, countInquiries, countNewInquiries, nextInquiryStatuses } from '@/commerce/workflow';
+import { Button } from '@/ui/Button';
 import { QuoteEditor } from './QuoteEditor';
-import '../directory/Forms.css';
+import '@/ui/Forms.css';
 import './MerchantTools.css';
 
 function useOwnerLeads() {

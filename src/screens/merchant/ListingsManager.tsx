@@ -1,27 +1,27 @@
 import { useId, useMemo, useRef, useState } from 'react';
 import { Link } from 'react-router';
-import { useBusinessListings } from '../../commerce/accessors';
-import { FIELD_CAPS } from '../../commerce/caps';
-import { COST_BAND_INFO } from '../../commerce/discovery';
-import { newListingId } from '../../commerce/ids';
+import { useBusinessListings } from '@/commerce/accessors';
+import { FIELD_CAPS } from '@/commerce/caps';
+import { COST_BAND_INFO } from '@/commerce/discovery';
+import { newListingId } from '@/commerce/ids';
 import {
   EMPTY_LISTING_FORM, buildListingCandidate, listingToForm, publishListing, toggleMonth, type ListingForm,
-} from '../../commerce/merchant/listingForm';
-import { COST_BANDS, formatMonthRanges, isCostBand, textOf } from '../../commerce/normalize';
-import { requestListingFeature, type Listing } from '../../commerce/records';
-import { validateListing } from '../../commerce/validation';
+} from '@/commerce/merchant/listingForm';
+import { COST_BANDS, formatMonthRanges, isCostBand, textOf } from '@/commerce/normalize';
+import { requestListingFeature, type Listing } from '@/commerce/records';
+import { validateListing } from '@/commerce/validation';
 import { useFocusSwitch } from './useFocusSwitch';
-import { BRAND } from '../../i18n/brand';
-import { MONTH_ABBREVIATIONS } from '../../i18n/months';
-import { Badge } from '../../ui/Badge';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import { TextCount } from '../../ui/TextCount';
+import { BRAND } from '@/i18n/brand';
+import { MONTH_ABBREVIATIONS } from '@/i18n/months';
+import { Badge } from '@/ui/Badge';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { TextCount } from '@/ui/TextCount';
 import { IssueList } from './IssueList';
-import { ListingArt } from '../directory/ListingArt';
-import { seasonText } from '../directory/ListingCard';
-import '../directory/Directory.css';
-import '../directory/Forms.css';
+import { ListingArt } from '@/commerce/ListingArt';
+import { seasonText } from '@/commerce/ListingCard';
+import '@/ui/Directory.css';
+import '@/ui/Forms.css';
 import './Merchant.css';
 
 export interface ListingsManagerProps {

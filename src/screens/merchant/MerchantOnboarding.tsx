@@ -3,18 +3,18 @@ import { Link } from 'react-router';
 import {
   EMPTY_ONBOARDING_DRAFT, ONBOARDING_PRIVACY_NOTES, OnboardingSections, clearOnboardingDraft, loadOnboardingDraft,
   saveOnboardingDraft, type OnboardingDraft, type OnboardingValue,
-} from '../../commerce/merchant/onboarding';
-import type { BusinessCategory } from '../../commerce/records';
-import { BRAND } from '../../i18n/brand';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Badge } from '../../ui/Badge';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
+} from '@/commerce/merchant/onboarding';
+import type { BusinessCategory } from '@/commerce/records';
+import { BRAND } from '@/i18n/brand';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Badge } from '@/ui/Badge';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import { CategoryPicker } from './CategoryPicker';
 import { OnboardingField } from './OnboardingField';
-import { BackLink } from '../../ui/BackLink';
-import '../directory/Forms.css';
+import { BackLink } from '@/ui/BackLink';
+import '@/ui/Forms.css';
 import './Merchant.css';
 
 const TERMS_ERROR_ID = 'onb-terms-error';

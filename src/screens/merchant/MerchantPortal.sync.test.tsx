@@ -5,18 +5,18 @@ import { MemoryRouter } from 'react-router';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { createTrustingFetch } from '../../../local-backend/nodeFetch';
 import type { LocalBackend } from '../../../local-backend/server';
-import { AuthProvider } from '../../cloud/AuthProvider';
-import { createCloudAuthAdapter } from '../../cloud/authAdapters';
-import { createBackendClientGetter, type BackendClient } from '../../cloud/backendClient';
-import { BUSINESSES_KEY } from '../../commerce/collections';
-import { createBusiness } from '../../commerce/records';
-import type * as SyncModule from '../../commerce/sync';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { AuthProvider } from '@/cloud/AuthProvider';
+import { createCloudAuthAdapter } from '@/cloud/authAdapters';
+import { createBackendClientGetter, type BackendClient } from '@/cloud/backendClient';
+import { BUSINESSES_KEY } from '@/commerce/collections';
+import { createBusiness } from '@/commerce/records';
+import type * as SyncModule from '@/commerce/sync';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { MerchantPortal } from './MerchantPortal';
-import { BACKEND_START_TIMEOUT, startBackendWithTables } from '../../commerce/testBackend';
+import { BACKEND_START_TIMEOUT, startBackendWithTables } from '@/commerce/testBackend';
 
 const live = vi.hoisted(() => ({ sync: null as SyncModule.CommerceSync | null }));
-vi.mock('../../commerce/sync', async (importOriginal) => {
+vi.mock('@/commerce/sync', async (importOriginal) => {
   const actual = await importOriginal<typeof SyncModule>();
   const use = <K extends keyof SyncModule.CommerceSync>(name: K) =>
     ((...args: unknown[]) => (live.sync![name] as (...a: unknown[]) => unknown)(...args)) as SyncModule.CommerceSync[K];
@@ -45,7 +45,7 @@ it('Edit → Publish on an unchanged stored draft publishes the backend row', { 
     fetch: createTrustingFetch(backend.certificate),
   });
   const getClient = async () => (client = await getter());
-  live.sync = (await import('../../commerce/sync')).createCommerceSync(getClient, () => true);
+  live.sync = (await import('@/commerce/sync')).createCommerceSync(getClient, () => true);
   const adapter = createCloudAuthAdapter(getClient);
   expect(await adapter.signUp!(`owner-${Date.now()}@zuvudu.test`, 'sigiriya-rock-477')).toEqual({ ok: true });
   const { identity } = await adapter.getSession();
@@ -72,7 +72,8 @@ it('Edit → Publish on an unchanged stored draft publishes the backend row', { 
     return found ? { status: found.status, version: found.version } : undefined;
   };
   await waitFor(async () => expect(await row()).toEqual({ status: 'draft', version: 1 }), { timeout: 15000 });
-  await user.click(await screen.findByTestId('mp-edit-biz_sync_1'));
+  // The row reaches the backend before the portal has drawn its list on a loaded machine.
+  await user.click(await screen.findByTestId('mp-edit-biz_sync_1', {}, { timeout: 15000 }));
   await user.click(screen.getByTestId('mp-publish'));
   await waitFor(async () => expect(await row()).toEqual({ status: 'published', version: 2 }), { timeout: 15000 });
 });

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { AuthProvider } from '../../cloud/AuthProvider';
-import { localAuthAdapter } from '../../cloud/authAdapters';
-import { FIELD_CAPS } from '../../commerce/caps';
-import { BUSINESSES_KEY, LISTINGS_KEY } from '../../commerce/collections';
-import { createBusiness, createListing, type BusinessRecord, type Listing } from '../../commerce/records';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
+import { AuthProvider } from '@/cloud/AuthProvider';
+import { localAuthAdapter } from '@/cloud/authAdapters';
+import { FIELD_CAPS } from '@/commerce/caps';
+import { BUSINESSES_KEY, LISTINGS_KEY } from '@/commerce/collections';
+import { createBusiness, createListing, type BusinessRecord, type Listing } from '@/commerce/records';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { MerchantPortal } from './MerchantPortal';
 
 // Real backend calls and many typed keys: a busy machine needs more than the default five seconds.

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import {
   AUDIT_EVENT_LABELS, businessCategoryLabel, getInquiryPreviewStatus, nextReviewStatuses, summarizeReadiness,
-} from '../../commerce/merchant/moderation';
-import type { AuditEvent, InquiryPreview, ReviewSubmission, ReviewerNote } from '../../commerce/merchant/moderationSamples';
-import { getReviewStatus, type ReviewStatusId } from '../../commerce/sampleDirectory';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Badge } from '../../ui/Badge';
-import { Button } from '../../ui/Button';
-import { EmptyState } from '../../ui/EmptyState';
-import { Icon } from '../../ui/Icon';
-import { ModerationBadge, TrustReadiness } from '../directory/SampleProfileParts';
+} from '@/commerce/merchant/moderation';
+import type { AuditEvent, InquiryPreview, ReviewSubmission, ReviewerNote } from '@/commerce/merchant/moderationSamples';
+import { getReviewStatus, type ReviewStatusId } from '@/commerce/sampleDirectory';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Badge } from '@/ui/Badge';
+import { Button } from '@/ui/Button';
+import { EmptyState } from '@/ui/EmptyState';
+import { Icon } from '@/ui/Icon';
+import { ModerationBadge, TrustReadiness } from '@/commerce/SampleProfileParts';
 import { ReviewerNotes } from './ReviewerNotes';
 
 export interface ModerationDetailProps {

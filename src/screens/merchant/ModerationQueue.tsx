@@ -1,11 +1,11 @@
-import { businessCategoryLabel, summarizeReadiness } from '../../commerce/merchant/moderation';
-import type { ReviewSubmission } from '../../commerce/merchant/moderationSamples';
-import type { QueueFilter } from '../../commerce/merchant/reviewConsole';
-import { ReviewStatuses } from '../../commerce/sampleDirectory';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Badge } from '../../ui/Badge';
-import { Icon } from '../../ui/Icon';
-import { ModerationBadge } from '../directory/SampleProfileParts';
+import { businessCategoryLabel, summarizeReadiness } from '@/commerce/merchant/moderation';
+import type { ReviewSubmission } from '@/commerce/merchant/moderationSamples';
+import type { QueueFilter } from '@/commerce/merchant/reviewConsole';
+import { ReviewStatuses } from '@/commerce/sampleDirectory';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Badge } from '@/ui/Badge';
+import { Icon } from '@/ui/Icon';
+import { ModerationBadge } from '@/commerce/SampleProfileParts';
 
 export interface FilterPillProps {
   label: string;

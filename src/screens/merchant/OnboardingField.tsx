@@ -1,8 +1,8 @@
-import type { OnboardingFieldSpec, OnboardingValue } from '../../commerce/merchant/onboarding';
-import { toggleOption } from '../../commerce/merchant/onboarding';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Icon } from '../../ui/Icon';
-import '../directory/Forms.css';
+import type { OnboardingFieldSpec, OnboardingValue } from '@/commerce/merchant/onboarding';
+import { toggleOption } from '@/commerce/merchant/onboarding';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Icon } from '@/ui/Icon';
+import '@/ui/Forms.css';
 
 export interface OnboardingFieldProps {
   field: OnboardingFieldSpec;

@@ -1,11 +1,11 @@
 // The pricing screen: the plan comparison with the no-payment promise. It always marks Free as
 // the visitor's plan, whatever tier this device stores.
-import { PRICING_TEXT, type PricingTextKey } from '../../commerce/merchant/tierTexts';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Icon } from '../../ui/Icon';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { SectionHead } from '../../ui/SectionHead';
+import { PRICING_TEXT, type PricingTextKey } from '@/commerce/merchant/tierTexts';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Icon } from '@/ui/Icon';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { SectionHead } from '@/ui/SectionHead';
 import { TierComparison } from './TierPanels';
 import './MerchantPlans.css';
 

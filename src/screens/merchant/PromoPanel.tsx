@@ -1,10 +1,10 @@
 // Noting a promo or referral code. A code only picks the label of a small non-money perk;
 // nothing is unlocked, discounted or charged.
 import { useState, type FormEvent } from 'react';
-import { PROMO_PERK_LABELS, PROMO_PLACEHOLDER, usePromoCodes, type PromoApplyResult } from '../../commerce/merchant/promoCodes';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import '../directory/Forms.css';
+import { PROMO_PERK_LABELS, PROMO_PLACEHOLDER, usePromoCodes, type PromoApplyResult } from '@/commerce/merchant/promoCodes';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import '@/ui/Forms.css';
 import './MerchantPlans.css';
 
 export function PromoPanel() {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   QUOTE_CURRENCIES, amountDigits, createQuote, formatQuoteAmount, validateQuote, type Quote,
-} from '../../commerce/merchant/quotes';
-import type { Inquiry } from '../../commerce/records';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
+} from '@/commerce/merchant/quotes';
+import type { Inquiry } from '@/commerce/records';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
 import './MerchantTools.css';
 
 export interface QuoteEditorProps {

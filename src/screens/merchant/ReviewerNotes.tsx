@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { ReviewerNote } from '../../commerce/merchant/moderationSamples';
-import { getReviewStatus } from '../../commerce/sampleDirectory';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Button } from '../../ui/Button';
-import { EmptyState } from '../../ui/EmptyState';
-import '../directory/Forms.css';
+import type { ReviewerNote } from '@/commerce/merchant/moderationSamples';
+import { getReviewStatus } from '@/commerce/sampleDirectory';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Button } from '@/ui/Button';
+import { EmptyState } from '@/ui/EmptyState';
+import '@/ui/Forms.css';
 
 export function ReviewerNotes({ notes, onAddNote }: { notes: readonly ReviewerNote[]; onAddNote: (text: string) => void }) {
   const { t } = useTourismI18n();

@@ -2,9 +2,9 @@
 // plan comparison (seven languages). A tier is a soft guideline only: nothing here blocks, charges
 // or unlocks anything.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { getListingCollection } from '../../commerce/collections';
-import { useOwnerBusinesses } from '../../commerce/merchant/owner';
-import { useProInterest } from '../../commerce/merchant/proInterest';
+import { getListingCollection } from '@/commerce/collections';
+import { useOwnerBusinesses } from '@/commerce/merchant/owner';
+import { useProInterest } from '@/commerce/merchant/proInterest';
 import {
   TIER_CARD_TEXTS,
   TIER_COMPARISON_ROWS,
@@ -13,13 +13,13 @@ import {
   TIER_NAMES,
   TIER_NO_PAYMENT_NOTE,
   TIER_TAGLINES,
-} from '../../commerce/merchant/tierTexts';
-import { TIER_IDS, computeListingUsage, usageFillPercent, usageState, useTier, type ListingUsage, type Tier } from '../../commerce/merchant/tiers';
-import { useListedOnce } from '../../commerce/merchant/useListedOnce';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
+} from '@/commerce/merchant/tierTexts';
+import { TIER_IDS, computeListingUsage, usageFillPercent, usageState, useTier, type ListingUsage, type Tier } from '@/commerce/merchant/tiers';
+import { useListedOnce } from '@/commerce/merchant/useListedOnce';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
 import './MerchantPlans.css';
 
 /** The pro chip stays English in every language, like the tier labels of the statement. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BUDGET_KEY } from '../../planner/budget';
-import { renderPanel } from '../../planner/testing/renderPanel';
-import { EMPTY_TRIP_PLAN, writeTripPlan } from '../../state/tripPlan';
+import { BUDGET_KEY } from '@/planner/budget';
+import { renderPanel } from '@/planner/testing/renderPanel';
+import { EMPTY_TRIP_PLAN, writeTripPlan } from '@/state/tripPlan';
 import { BudgetPlanner } from './BudgetPlanner';
 
 const show = () => renderPanel(<BudgetPlanner />);

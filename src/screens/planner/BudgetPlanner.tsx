@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
-import { findDestination } from '../../content/destinations';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
+import { findDestination } from '@/content/destinations';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import {
   BUDGET_CATEGORIES,
   BUDGET_CATEGORY_LABELS,
@@ -23,9 +23,9 @@ import {
   tripTotal,
   type BudgetCategory,
   type BudgetSettings,
-} from '../../planner/budget';
-import { useTripPlan } from '../../state/tripPlan';
-import { Badge } from '../../ui/Badge';
+} from '@/planner/budget';
+import { useTripPlan } from '@/state/tripPlan';
+import { Badge } from '@/ui/Badge';
 import './TripShapeControls.css';
 import './BudgetPlanner.css';
 

@@ -1,10 +1,10 @@
-import { findDestination } from '../../content/destinations';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { buildDayPlan } from '../../planner/dayPlan';
-import { haversineKm } from '../../planner/geo';
-import type { TripStop } from '../../state/tripPlan';
-import { useTripPlan } from '../../state/tripPlan';
-import { SectionHead } from '../../ui/SectionHead';
+import { findDestination } from '@/content/destinations';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { buildDayPlan } from '@/planner/dayPlan';
+import { haversineKm } from '@/planner/geo';
+import type { TripStop } from '@/state/tripPlan';
+import { useTripPlan } from '@/state/tripPlan';
+import { SectionHead } from '@/ui/SectionHead';
 import './DayPlan.css';
 
 interface Hop {

@@ -1,9 +1,9 @@
-import { FESTIVAL_CATEGORY_LABELS, FestivalCalendar } from '../../content/festivals';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { localeString } from '../../i18n/localeString';
-import { longMonthName } from '../../i18n/months';
-import { useTaste } from '../../state/taste';
-import { useTripPlan } from '../../state/tripPlan';
+import { FESTIVAL_CATEGORY_LABELS, FestivalCalendar } from '@/content/festivals';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { localeString } from '@/i18n/localeString';
+import { longMonthName } from '@/i18n/months';
+import { useTaste } from '@/state/taste';
+import { useTripPlan } from '@/state/tripPlan';
 import './FestivalsWindow.css';
 
 /** The festivals of the traveller's month, for a trip that has stops. */

@@ -1,8 +1,8 @@
-import { buildSmartRoute } from '../../planner/routeBuilder';
-import { TripTemplates, templateDays } from '../../planner/tripTemplates';
-import { useTaste } from '../../state/taste';
-import { useTripPlan } from '../../state/tripPlan';
-import { Icon } from '../../ui/Icon';
+import { buildSmartRoute } from '@/planner/routeBuilder';
+import { TripTemplates, templateDays } from '@/planner/tripTemplates';
+import { useTaste } from '@/state/taste';
+import { useTripPlan } from '@/state/tripPlan';
+import { Icon } from '@/ui/Icon';
 import './InspireMe.css';
 
 /** Five ready themes; one press loads the theme's route into the plan, then `onLoaded` runs. */

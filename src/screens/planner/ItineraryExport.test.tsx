@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderPanel } from '../../planner/testing/renderPanel';
-import { writeTripPlan } from '../../state/tripPlan';
+import { renderPanel } from '@/planner/testing/renderPanel';
+import { writeTripPlan } from '@/state/tripPlan';
 import { CALENDAR_FILE_NAME, ItineraryExport } from './ItineraryExport';
 
 const renderExport = () => renderPanel(<ItineraryExport />);

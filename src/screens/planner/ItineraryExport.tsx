@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
-import { BRAND } from '../../i18n/brand';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { buildCalendarFile, isValidIsoDate } from '../../planner/calendar';
-import { buildDayPlan } from '../../planner/dayPlan';
-import { downloadText } from '../../state/download';
-import { useTripPlan } from '../../state/tripPlan';
-import { Button } from '../../ui/Button';
+import { BRAND } from '@/i18n/brand';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { buildCalendarFile, isValidIsoDate } from '@/planner/calendar';
+import { buildDayPlan } from '@/planner/dayPlan';
+import { downloadText } from '@/state/download';
+import { useTripPlan } from '@/state/tripPlan';
+import { Button } from '@/ui/Button';
 import './TripShapeControls.css';
 import './ItineraryExport.css';
 

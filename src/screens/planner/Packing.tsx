@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { PackingGroups } from '../../content/packing';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
+import { PackingGroups } from '@/content/packing';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import {
   CUSTOM_LABEL_MAX,
   EMPTY_PACKING,
@@ -13,11 +13,11 @@ import {
   savePackingState,
   togglePacked,
   type PackingState,
-} from '../../planner/packingState';
-import { refocusIfLost, sameKindAt } from '../../planner/refocusIfLost';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
+} from '@/planner/packingState';
+import { refocusIfLost, sameKindAt } from '@/planner/refocusIfLost';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import { ProgressBar } from './ProgressBar';
 import { SmartPacking } from './SmartPacking';
 import { TickRow } from './TickRow';

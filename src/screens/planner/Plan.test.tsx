@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { writeSavedTrips } from '../../state/savedTrips';
-import { readTripPlan, writeTripPlan } from '../../state/tripPlan';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { writeSavedTrips } from '@/state/savedTrips';
+import { readTripPlan, writeTripPlan } from '@/state/tripPlan';
 import { Plan } from './Plan';
-import { PLAN_CHOICES_KEY, PLAN_INTEREST_KEY } from './planPreferences';
+import { PLAN_CHOICES_KEY, PLAN_INTEREST_KEY } from '@/planner/planPreferences';
 
 function Address() {
   const { pathname, search } = useLocation();

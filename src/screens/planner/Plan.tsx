@@ -1,19 +1,18 @@
-import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
-import { FoodNotes, MonsoonNotes, PLAN_SCREEN_KICKERS, PlanQuestions, SampleDays, type PlanChoices, type PlanScreenKicker } from '../../content/planScreen';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { PremiumMap } from '../../map/PremiumMap';
-import { refocusIfLost } from '../../planner/refocusIfLost';
-import { decodeTripParam } from '../../planner/share';
-import { TripShareCard } from '../../planner/TripShareCard';
-import { useSavedTrips } from '../../state/savedTrips';
-import { useTripHasStops, useTripPlanActions, useTripStopIds } from '../../state/tripPlan';
-import { Badge } from '../../ui/Badge';
-import { Button, LinkButton } from '../../ui/Button';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { SectionHead } from '../../ui/SectionHead';
+import { FoodNotes, MonsoonNotes, PLAN_SCREEN_KICKERS, PlanQuestions, SampleDays, type PlanChoices, type PlanScreenKicker } from '@/content/planScreen';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { PremiumMap } from '@/map/PremiumMap';
+import { refocusIfLost } from '@/planner/refocusIfLost';
+import { decodeTripParam } from '@/planner/share';
+import { TripShareCard } from '@/planner/TripShareCard';
+import { useSavedTrips } from '@/state/savedTrips';
+import { useTripHasStops, useTripPlanActions, useTripStopIds } from '@/state/tripPlan';
+import { Badge } from '@/ui/Badge';
+import { Button, LinkButton } from '@/ui/Button';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import { BudgetPlanner } from './BudgetPlanner';
 import { DayPlan } from './DayPlan';
 import { FestivalsWindow } from './FestivalsWindow';
@@ -21,7 +20,7 @@ import { InspireMe } from './InspireMe';
 import { ItineraryExport } from './ItineraryExport';
 import { PlanBuilder } from './PlanBuilder';
 import { PlanHealth } from './PlanHealth';
-import { readPlanChoices, readPlanInterest, writePlanChoices, writePlanInterest } from './planPreferences';
+import { readPlanChoices, readPlanInterest, writePlanChoices, writePlanInterest } from '@/planner/planPreferences';
 import { PrintItinerary } from './PrintItinerary';
 import { ShareTripButton } from './ShareTripButton';
 import { SmartPlanner } from './SmartPlanner';
@@ -30,25 +29,7 @@ import { TripStats } from './TripStats';
 import { TripTimeline } from './TripTimeline';
 import { WeatherWindow } from './WeatherWindow';
 import './Plan.css';
-
-interface HeadProps {
-  kicker?: string;
-  title: string;
-  titleRef?: Ref<HTMLHeadingElement>;
-  sub?: string;
-  action?: ReactNode;
-}
-
-function PlanSection({ head, testId, children }: { head?: HeadProps; testId?: string; children: ReactNode }) {
-  return (
-    <section className="trip-section" data-testid={testId}>
-      <div className="trip-wrap">
-        {head ? <SectionHead {...head} /> : null}
-        {children}
-      </div>
-    </section>
-  );
-}
+import { Section } from '@/ui/Section';
 
 /**
  * Applies a shared trip link once, when the screen opens, then takes it out of the address so a
@@ -201,84 +182,80 @@ export function Plan() {
       </PremiumPageHeader>
 
       {hasStops ? null : (
-        <PlanSection head={{ kicker: t('insp_kicker'), title: t('insp_title') }}>
+        <Section kicker={t('insp_kicker')} title={t('insp_title')}>
           <InspireMe onLoaded={() => refocusIfLost(() => glanceTitle.current)} />
-        </PlanSection>
+        </Section>
       )}
       {hasStops ? (
-        <PlanSection head={{ kicker: kicker('glanceKicker'), title: t('ts_title'), titleRef: glanceTitle }}>
+        <Section kicker={kicker('glanceKicker')} title={t('ts_title')} titleRef={glanceTitle}>
           <TripStats />
-        </PlanSection>
+        </Section>
       ) : null}
-      <PlanSection>
+      <Section>
         <SmartPlanner />
-      </PlanSection>
-      <PlanSection>
+      </Section>
+      <Section>
         <PlanBuilder />
-      </PlanSection>
-      <PlanSection>
+      </Section>
+      <Section>
         <PlanHealth />
-      </PlanSection>
+      </Section>
       {showsTrip ? (
         <>
-          <PlanSection>
+          <Section>
             <WeatherWindow />
-          </PlanSection>
-          <PlanSection>
+          </Section>
+          <Section>
             <FestivalsWindow />
-          </PlanSection>
+          </Section>
         </>
       ) : null}
       {showsTrip || trips.length > 0 ? (
-        <PlanSection head={{ kicker: kicker('deviceKicker'), title: t('trips_title'), sub: t('trips_sub') }}>
+        <Section kicker={kicker('deviceKicker')} title={t('trips_title')} sub={t('trips_sub')}>
           <TripsBar />
-        </PlanSection>
+        </Section>
       ) : null}
       {showsTrip ? (
         <>
-          <PlanSection head={{ kicker: kicker('routeKicker'), title: t('plan_map_title') }}>
+          <Section kicker={kicker('routeKicker')} title={t('plan_map_title')}>
             <PlanMap />
-          </PlanSection>
-          <PlanSection>
+          </Section>
+          <Section>
             <DayPlan />
-          </PlanSection>
-          <PlanSection head={{ kicker: t('tl_kicker'), title: t('tl_title') }}>
+          </Section>
+          <Section kicker={t('tl_kicker')} title={t('tl_title')}>
             <TripTimeline />
-          </PlanSection>
-          <PlanSection head={{ kicker: kicker('keepsakeKicker'), title: t('share_title'), sub: t('share_sub') }}>
+          </Section>
+          <Section kicker={kicker('keepsakeKicker')} title={t('share_title')} sub={t('share_sub')}>
             <div className="trip-plan-share">
               <TripShareCard />
               <ShareTripButton />
             </div>
-          </PlanSection>
-          <PlanSection head={{ kicker: kicker('takeKicker'), title: t('ics_title'), sub: t('ics_sub') }}>
+          </Section>
+          <Section kicker={kicker('takeKicker')} title={t('ics_title')} sub={t('ics_sub')}>
             <ItineraryExport />
-          </PlanSection>
+          </Section>
         </>
       ) : null}
       <PrintItinerary />
-      <PlanSection>
+      <Section>
         <BudgetPlanner />
-      </PlanSection>
-      <PlanSection
-        head={{ kicker: kicker('previewKicker'), title: t('plan_inspire_title'), sub: t('plan_inspire_sub'), action: <Badge kind="preview" /> }}
-      >
+      </Section>
+      <Section kicker={kicker('previewKicker')} title={t('plan_inspire_title')} sub={t('plan_inspire_sub')} action={<Badge kind="preview" />}>
         <PlanQuiz />
-      </PlanSection>
-      <PlanSection
-        head={{ kicker: kicker('previewOutputKicker'), title: t('plan_sample_title'), sub: t('plan_sample_sub'), action: <Badge kind="preview" /> }}
-      >
+      </Section>
+      <Section kicker={kicker('previewOutputKicker')} title={t('plan_sample_title')} sub={t('plan_sample_sub')} action={<Badge kind="preview" />}>
         <SampleDayList />
-      </PlanSection>
-      <PlanSection head={{ kicker: kicker('weatherKicker'), title: t('intel_seasons'), action: chevronLink('when-to-go', t('nav_climate')) }}>
+      </Section>
+      <Section kicker={kicker('weatherKicker')} title={t('intel_seasons')} action={chevronLink('when-to-go', t('nav_climate'))}>
         <IntelNotes notes={MonsoonNotes} />
-      </PlanSection>
-      <PlanSection head={{ kicker: kicker('tasteKicker'), title: t('intel_food'), action: chevronLink('food', t('nav_food')) }}>
+      </Section>
+      <Section kicker={kicker('tasteKicker')} title={t('intel_food')} action={chevronLink('food', t('nav_food'))}>
         <IntelNotes notes={FoodNotes} />
-      </PlanSection>
-      <PlanSection>
+      </Section>
+      <Section>
         <InterestCard />
-      </PlanSection>
+      </Section>
     </div>
   );
 }

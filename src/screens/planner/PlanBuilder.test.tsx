@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { clipboardWrite, installClipboard, pressAndSettle } from '../../planner/testing/clipboard';
-import { renderPanel } from '../../planner/testing/renderPanel';
-import { readTripPlan, writeTripPlan, type TripStop } from '../../state/tripPlan';
+import { clipboardWrite, installClipboard, pressAndSettle } from '@/planner/testing/clipboard';
+import { renderPanel } from '@/planner/testing/renderPanel';
+import { readTripPlan, writeTripPlan, type TripStop } from '@/state/tripPlan';
 import { PlanBuilder } from './PlanBuilder';
 
 const stops = (...pairs: [string, number][]): TripStop[] => pairs.map(([id, nights]) => ({ id, nights }));

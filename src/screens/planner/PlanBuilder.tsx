@@ -1,17 +1,18 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { DestinationCatalog, findDestination, type Destination } from '../../content/destinations';
-import { BRAND } from '../../i18n/brand';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { UiTextKey } from '../../i18n/types';
-import { copyToClipboard } from '../../planner/clipboard';
-import { haversineKm } from '../../planner/geo';
-import { refocusIfLost } from '../../planner/refocusIfLost';
-import { PACE_LABEL_KEYS } from '../../planner/routeBuilder';
-import { buildShareText, nightWord, stopWord } from '../../planner/share';
-import { MAX_NIGHTS, MIN_NIGHTS, readTripPlan, useTripPlan, useTripPlanActions, type TripPace, type TripStop } from '../../state/tripPlan';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import { PlaceImage } from '../destinations/PlaceImage';
+import { getDestinationPhoto } from '@/content/destinationPhotos';
+import { DestinationCatalog, findDestination, type Destination } from '@/content/destinations';
+import { BRAND } from '@/i18n/brand';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { UiTextKey } from '@/i18n/types';
+import { copyToClipboard } from '@/planner/clipboard';
+import { haversineKm } from '@/planner/geo';
+import { refocusIfLost } from '@/planner/refocusIfLost';
+import { PACE_LABEL_KEYS } from '@/planner/routeBuilder';
+import { buildShareText, nightWord, stopWord } from '@/planner/share';
+import { MAX_NIGHTS, MIN_NIGHTS, readTripPlan, useTripPlan, useTripPlanActions, type TripPace, type TripStop } from '@/state/tripPlan';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { PlaceImage } from '@/ui/PlaceImage';
 import { PrintSheet } from './PrintSheet';
 import './PlanBuilder.css';
 
@@ -133,7 +134,7 @@ const StopRow = memo(function StopRow({ stop, destination, position, isLast, hop
           {position}
         </span>
         <span className="trip-builder-art" aria-hidden="true">
-          <PlaceImage id={destination.id} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
+          <PlaceImage photo={getDestinationPhoto(destination.id)} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
         </span>
         <span className="trip-builder-place">
           <strong>{destination.name}</strong>
@@ -222,7 +223,7 @@ const PalettePick = memo(function PalettePick({ destination, index, added, onAdd
         onClick={() => onAdd(destination, index)}
       >
         <span className="trip-builder-pick-art" aria-hidden="true">
-          <PlaceImage id={destination.id} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
+          <PlaceImage photo={getDestinationPhoto(destination.id)} motif={destination.motif} palette={destination.palette} name={destination.name} credit="none" />
         </span>
         {/* The name is read as "Add <name>" or "<name> Added"; the sheet shows the name on top either way. */}
         {added ? null : <>{state} </>}

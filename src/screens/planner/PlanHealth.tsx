@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { HEALTH_BAND_KEYS, INSIGHT_LEVEL_ICONS, assessPlanHealth } from '../../planner/planHealth';
-import { refocusIfLost } from '../../planner/refocusIfLost';
-import { buildSmartRoute } from '../../planner/routeBuilder';
-import { useTaste } from '../../state/taste';
-import { useTripPlan } from '../../state/tripPlan';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { HEALTH_BAND_KEYS, INSIGHT_LEVEL_ICONS, assessPlanHealth } from '@/planner/planHealth';
+import { refocusIfLost } from '@/planner/refocusIfLost';
+import { buildSmartRoute } from '@/planner/routeBuilder';
+import { useTaste } from '@/state/taste';
+import { useTripPlan } from '@/state/tripPlan';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
 import './PlanHealth.css';
 
 const RING_RADIUS = 26;

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
-import { renderPanel } from '../../planner/testing/renderPanel';
-import { setTasteMonth } from '../../state/taste';
-import { writeTripPlan, type TripStop } from '../../state/tripPlan';
+import { renderPanel } from '@/planner/testing/renderPanel';
+import { setTasteMonth } from '@/state/taste';
+import { writeTripPlan, type TripStop } from '@/state/tripPlan';
 import { DayPlan } from './DayPlan';
 import { PrintItinerary } from './PrintItinerary';
 import { TripStats } from './TripStats';

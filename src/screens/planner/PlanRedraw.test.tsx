@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { renderPanel } from '../../planner/testing/renderPanel';
-import { writeTripPlan, type TripStop } from '../../state/tripPlan';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { renderPanel } from '@/planner/testing/renderPanel';
+import { writeTripPlan, type TripStop } from '@/state/tripPlan';
 import { Plan } from './Plan';
 import { PlanBuilder } from './PlanBuilder';
 
 // Every drawing of a place picture (one per stop row and one per palette place) and of a section
 // heading is noted, so a test can tell which parts of the page an edit drew again.
 const drawn = vi.hoisted(() => ({ places: [] as string[], heads: [] as string[] }));
-vi.mock('../destinations/PlaceImage', async (original) => {
-  const actual = await original<typeof import('../destinations/PlaceImage')>();
+vi.mock('@/ui/PlaceImage', async (original) => {
+  const actual = await original<typeof import('@/ui/PlaceImage')>();
   return {
     ...actual,
     PlaceImage: (props: Parameters<typeof actual.PlaceImage>[0]) => {
-      drawn.places.push(props.id);
+      drawn.places.push(props.name);
       return actual.PlaceImage(props);
     },
   };
 });
-vi.mock('../../ui/SectionHead', async (original) => {
-  const actual = await original<typeof import('../../ui/SectionHead')>();
+vi.mock('@/ui/SectionHead', async (original) => {
+  const actual = await original<typeof import('@/ui/SectionHead')>();
   return {
     ...actual,
     SectionHead: (props: Parameters<typeof actual.SectionHead>[0]) => {
@@ -48,12 +48,12 @@ beforeEach(() => {
 describe('an edit on the plan builder draws again only the rows and places it changes', () => {
   it.each([
     // The new row, the row that stops being last (its "later" button), and the place now added.
-    ['adding Galle', () => fireEvent.click(screen.getByTestId('trip-add-galle')), ['ella', 'galle', 'galle']],
+    ['adding Galle', () => fireEvent.click(screen.getByTestId('trip-add-galle')), ['Ella', 'Galle Fort', 'Galle Fort']],
     // The two rows that swap, and the row after them, whose hop starts elsewhere now.
-    ['moving Sigiriya later', () => fireEvent.click(within(row('sigiriya')).getByRole('button', { name: 'Move later' })), ['ella', 'kandy', 'sigiriya']],
+    ['moving Sigiriya later', () => fireEvent.click(within(row('sigiriya')).getByRole('button', { name: 'Move later' })), ['Ella', 'Kandy', 'Sigiriya']],
     // The two rows that move up a place, and the place that can be added again.
-    ['removing Sigiriya', () => fireEvent.click(within(row('sigiriya')).getByRole('button', { name: 'Remove Sigiriya' })), ['ella', 'kandy', 'sigiriya']],
-    ['a night more in Kandy', () => fireEvent.click(within(row('kandy')).getByRole('button', { name: 'Add a night' })), ['kandy']],
+    ['removing Sigiriya', () => fireEvent.click(within(row('sigiriya')).getByRole('button', { name: 'Remove Sigiriya' })), ['Ella', 'Kandy', 'Sigiriya']],
+    ['a night more in Kandy', () => fireEvent.click(within(row('kandy')).getByRole('button', { name: 'Add a night' })), ['Kandy']],
   ])('%s', (_name, action, places) => {
     renderPanel(<PlanBuilder />);
     expect(redrawnBy(action).places).toEqual(places);

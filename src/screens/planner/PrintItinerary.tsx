@@ -1,7 +1,7 @@
-import { BRAND } from '../../i18n/brand';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { buildDayPlan, computeTripStats } from '../../planner/dayPlan';
-import { useTripPlan } from '../../state/tripPlan';
+import { BRAND } from '@/i18n/brand';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { buildDayPlan, computeTripStats } from '@/planner/dayPlan';
+import { useTripPlan } from '@/state/tripPlan';
 import { PrintSheet } from './PrintSheet';
 
 /** The day-by-day sheet: shown only on paper. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { clipboardWrite, installClipboard, pressAndSettle } from '../../planner/testing/clipboard';
-import { renderPanel } from '../../planner/testing/renderPanel';
-import { writeTripPlan } from '../../state/tripPlan';
+import { clipboardWrite, installClipboard, pressAndSettle } from '@/planner/testing/clipboard';
+import { renderPanel } from '@/planner/testing/renderPanel';
+import { writeTripPlan } from '@/state/tripPlan';
 import { ShareTripButton } from './ShareTripButton';
 
 const renderButton = () => renderPanel(<ShareTripButton />);

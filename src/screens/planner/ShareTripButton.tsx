@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { BRAND } from '../../i18n/brand';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { copyText } from '../../planner/clipboard';
-import { buildTripShareUrl } from '../../planner/share';
-import { useTripPlan } from '../../state/tripPlan';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
+import { BRAND } from '@/i18n/brand';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { copyText } from '@/planner/clipboard';
+import { buildTripShareUrl } from '@/planner/share';
+import { useTripPlan } from '@/state/tripPlan';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
 
 const COPIED_MS = 1800;
 

@@ -1,8 +1,8 @@
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { packingHints } from '../../planner/packingHints';
-import { useTaste } from '../../state/taste';
-import { useTripPlan } from '../../state/tripPlan';
-import { Icon } from '../../ui/Icon';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { packingHints } from '@/planner/packingHints';
+import { useTaste } from '@/state/taste';
+import { useTripPlan } from '@/state/tripPlan';
+import { Icon } from '@/ui/Icon';
 import './SmartPacking.css';
 
 /** "Packing, tailored to your trip": hints for the plan's places and the traveller's month. */

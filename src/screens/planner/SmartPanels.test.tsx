@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderPanel } from '../../planner/testing/renderPanel';
-import { SAMPLE_STOPS, stopsFrom } from '../../planner/testing/tripStops';
-import { EMPTY_TASTE, readTaste, writeTaste } from '../../state/taste';
-import { EMPTY_TRIP_PLAN, readTripPlan, writeTripPlan, type TripStop } from '../../state/tripPlan';
+import { renderPanel } from '@/planner/testing/renderPanel';
+import { SAMPLE_STOPS, stopsFrom } from '@/planner/testing/tripStops';
+import { EMPTY_TASTE, readTaste, writeTaste } from '@/state/taste';
+import { EMPTY_TRIP_PLAN, readTripPlan, writeTripPlan, type TripStop } from '@/state/tripPlan';
 import { FestivalsWindow } from './FestivalsWindow';
 import { InspireMe } from './InspireMe';
 import { PlanHealth } from './PlanHealth';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { findDestination } from '../../content/destinations';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { formatRationale } from '../../planner/rationale';
-import { buildSmartRoute, type Pace, type SmartRoute } from '../../planner/routeBuilder';
-import { TasteChips } from '../../state/TasteChips';
-import { useTaste } from '../../state/taste';
-import { useTripPlan } from '../../state/tripPlan';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
+import { findDestination } from '@/content/destinations';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { formatRationale } from '@/planner/rationale';
+import { buildSmartRoute, type Pace, type SmartRoute } from '@/planner/routeBuilder';
+import { TasteChips } from '@/state/TasteChips';
+import { useTaste } from '@/state/taste';
+import { useTripPlan } from '@/state/tripPlan';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
 import { DaysStepper, MonthSelect, PacePicker } from './TripShapeControls';
 import './SmartPlanner.css';
 

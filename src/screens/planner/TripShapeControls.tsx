@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { PACE_LABEL_KEYS, PACE_OPTIONS, type Pace } from '../../planner/routeBuilder';
-import { MONTH_NAMES } from '../../content/season';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { PACE_LABEL_KEYS, PACE_OPTIONS, type Pace } from '@/planner/routeBuilder';
+import { MONTH_NAMES } from '@/content/season';
 import './TripShapeControls.css';
 
 export const MIN_TRIP_DAYS = 3;

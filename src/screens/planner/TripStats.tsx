@@ -1,6 +1,6 @@
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { computeTripStats } from '../../planner/dayPlan';
-import { useTripPlan } from '../../state/tripPlan';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { computeTripStats } from '@/planner/dayPlan';
+import { useTripPlan } from '@/state/tripPlan';
 import './TripStats.css';
 
 /** Five totals of the plan's known stops, each a bold value over its label. */

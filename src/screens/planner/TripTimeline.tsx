@@ -1,11 +1,11 @@
-import { findDestination } from '../../content/destinations';
-import { FestivalCalendar } from '../../content/festivals';
-import { rateSeason, SEASON_LABELS } from '../../content/season';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { buildDayPlan } from '../../planner/dayPlan';
-import { useTaste } from '../../state/taste';
-import { useTripPlan } from '../../state/tripPlan';
+import { findDestination } from '@/content/destinations';
+import { FestivalCalendar } from '@/content/festivals';
+import { rateSeason, SEASON_LABELS } from '@/content/season';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { buildDayPlan } from '@/planner/dayPlan';
+import { useTaste } from '@/state/taste';
+import { useTripPlan } from '@/state/tripPlan';
 import './TripTimeline.css';
 
 /** One cell per day; with a travel month, each tinted by its place's season in that month. */

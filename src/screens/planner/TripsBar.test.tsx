@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderPanel } from '../../planner/testing/renderPanel';
-import { readSavedTrips, writeSavedTrips } from '../../state/savedTrips';
-import { readTripPlan, writeTripPlan } from '../../state/tripPlan';
+import { renderPanel } from '@/planner/testing/renderPanel';
+import { readSavedTrips, writeSavedTrips } from '@/state/savedTrips';
+import { readTripPlan, writeTripPlan } from '@/state/tripPlan';
 import { TripsBar } from './TripsBar';
 
 const renderBar = () => renderPanel(<TripsBar />);

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { refocusIfLost, sameKindAt } from '../../planner/refocusIfLost';
-import { DEFAULT_TRIP_NAME, MAX_TRIP_NAME_LENGTH, useSavedTrips } from '../../state/savedTrips';
-import { useTripPlan } from '../../state/tripPlan';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { refocusIfLost, sameKindAt } from '@/planner/refocusIfLost';
+import { DEFAULT_TRIP_NAME, MAX_TRIP_NAME_LENGTH, useSavedTrips } from '@/state/savedTrips';
+import { useTripPlan } from '@/state/tripPlan';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
 import './TripShapeControls.css';
 import './TripsBar.css';
 

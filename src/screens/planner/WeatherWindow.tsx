@@ -1,7 +1,7 @@
-import { rateMonths } from '../../content/season';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { longMonthName, shortMonthName } from '../../i18n/months';
-import { useTripPlan } from '../../state/tripPlan';
+import { rateMonths } from '@/content/season';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { longMonthName, shortMonthName } from '@/i18n/months';
+import { useTripPlan } from '@/state/tripPlan';
 import './WeatherWindow.css';
 
 /** A bar's height in percent of its track: the month's score, never thinner than a sliver. */

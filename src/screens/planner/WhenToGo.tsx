@@ -1,12 +1,12 @@
-import { ClimateRegions, MONTH_NAMES, SEASON_LABELS, SEASON_RATINGS, type SeasonRating } from '../../content/season';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { longMonthName, shortMonthName } from '../../i18n/months';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LocalizedText } from '../../i18n/types';
-import { LinkButton } from '../../ui/Button';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { SectionHead } from '../../ui/SectionHead';
+import { ClimateRegions, MONTH_NAMES, SEASON_LABELS, SEASON_RATINGS, type SeasonRating } from '@/content/season';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { longMonthName, shortMonthName } from '@/i18n/months';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LocalizedText } from '@/i18n/types';
+import { LinkButton } from '@/ui/Button';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { SectionHead } from '@/ui/SectionHead';
 import './WhenToGo.css';
 
 export const RATING_GLYPHS: Readonly<Record<SeasonRating, string>> = Object.freeze({ great: '●', ok: '◐', poor: '○' });

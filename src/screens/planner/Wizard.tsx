@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { BRAND } from '../../i18n/brand';
-import type { UiTextKey } from '../../i18n/catalogues/en';
-import { longMonthName } from '../../i18n/months';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { PACE_LABEL_KEYS, buildSmartRoute, type Pace } from '../../planner/routeBuilder';
-import { INTEREST_IDS, INTEREST_LABELS, useTaste } from '../../state/taste';
-import { useTripPlan } from '../../state/tripPlan';
-import { Button } from '../../ui/Button';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
+import { BRAND } from '@/i18n/brand';
+import type { UiTextKey } from '@/i18n/catalogues/en';
+import { longMonthName } from '@/i18n/months';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { PACE_LABEL_KEYS, buildSmartRoute, type Pace } from '@/planner/routeBuilder';
+import { INTEREST_IDS, INTEREST_LABELS, useTaste } from '@/state/taste';
+import { useTripPlan } from '@/state/tripPlan';
+import { Button } from '@/ui/Button';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import { DaysStepper, MonthSelect, PacePicker } from './TripShapeControls';
 import './Wizard.css';
 

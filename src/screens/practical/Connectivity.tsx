@@ -1,6 +1,6 @@
-import { CONNECTIVITY_KICKER, ConnectivityTopics } from '../../content/connectivity';
-import { TopicGrid } from '../../ui/guide/GuideCards';
-import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { CONNECTIVITY_KICKER, ConnectivityTopics } from '@/content/connectivity';
+import { TopicGrid } from '@/ui/guide/GuideCards';
+import { GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 
 export function Connectivity() {
   return (

@@ -1,6 +1,6 @@
-import { ENTRY_KICKER, EntryTopics } from '../../content/entry';
-import { TopicGrid } from '../../ui/guide/GuideCards';
-import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { ENTRY_KICKER, EntryTopics } from '@/content/entry';
+import { TopicGrid } from '@/ui/guide/GuideCards';
+import { GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 
 export function Entry() {
   return (

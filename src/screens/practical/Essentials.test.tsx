@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EssentialTopics } from '../../content/essentials';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import { EssentialTopics } from '@/content/essentials';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { Essentials } from './Essentials';
 import { COPY_CONFIRM_MS, PhrasebookSearch } from './PhrasebookSearch';
 

@@ -1,10 +1,10 @@
-import { EssentialTopics } from '../../content/essentials';
-import { BRAND } from '../../i18n/brand';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Badge } from '../../ui/Badge';
-import { LinkButton } from '../../ui/Button';
-import { TopicGrid } from '../../ui/guide/GuideCards';
-import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { EssentialTopics } from '@/content/essentials';
+import { BRAND } from '@/i18n/brand';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Badge } from '@/ui/Badge';
+import { LinkButton } from '@/ui/Button';
+import { TopicGrid } from '@/ui/guide/GuideCards';
+import { GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 import { ESSENTIALS_PHRASEBOOK_KICKER, ESSENTIALS_TOPICS_KICKER } from './essentialsText';
 import { PhrasebookSearch } from './PhrasebookSearch';
 

@@ -1,7 +1,7 @@
-import { HEALTH_KICKER, HealthTopics } from '../../content/health';
-import { BRAND } from '../../i18n/brand';
-import { NoteBox, TopicGrid } from '../../ui/guide/GuideCards';
-import { GuideBlock, GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { HEALTH_KICKER, HealthTopics } from '@/content/health';
+import { BRAND } from '@/i18n/brand';
+import { NoteBox, TopicGrid } from '@/ui/guide/GuideCards';
+import { GuideBlock, GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 
 export function Health() {
   return (

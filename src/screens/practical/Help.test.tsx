@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { EmergencyContact } from '../../content/helpCard';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import type { EmergencyContact } from '@/content/helpCard';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { Help } from './Help';
 import { SafetyCard } from './SafetyCard';
 

@@ -1,26 +1,23 @@
 import type { ReactNode } from 'react';
-import { ComingSoonFeatures, CommonScams, EtiquetteNotes } from '../../content/helpCard';
-import type { IntelNote } from '../../content/intelNote';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { LinkButton } from '../../ui/Button';
-import { GuideScreen } from '../../ui/guide/GuideFrame';
-import { Reveal } from '../../ui/motion/Reveal';
-import { SectionHead } from '../../ui/SectionHead';
+import { ComingSoonFeatures, CommonScams, EtiquetteNotes } from '@/content/helpCard';
+import type { IntelNote } from '@/content/intelNote';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { LinkButton } from '@/ui/Button';
+import { GuideScreen } from '@/ui/guide/GuideFrame';
+import { SectionHead } from '@/ui/SectionHead';
 import { HELP_TEXTS } from './helpText';
 import { SafetyCard } from './SafetyCard';
 import './help.css';
+import { Section } from '@/ui/Section';
 
 /** A help section that fades in as it scrolls into view. */
 function HelpSection({ kicker, title, action, children }: { kicker: string; title: string; action?: ReactNode; children: ReactNode }) {
   return (
-    <Reveal as="section" className="trip-section trip-guide-block">
-      <div className="trip-wrap">
-        <SectionHead kicker={kicker} title={title} action={action} />
-        {children}
-      </div>
-    </Reveal>
+    <Section className="trip-guide-block" reveal kicker={kicker} title={title} action={action}>
+      {children}
+    </Section>
   );
 }
 
@@ -54,16 +51,14 @@ export function Help() {
       >
         <SafetyCard />
       </HelpSection>
-      <Reveal as="section" className="trip-section trip-guide-block">
-        <div className="trip-wrap">
-          <div className="trip-card trip-card-pad trip-help-promo">
-            <SectionHead kicker={pick('beforeYouGoKicker')} title={t('ess_promo_title')} sub={t('ess_promo_sub')} />
-            <LinkButton to={`${BRAND.base}/essentials`} icon="globe">
-              {t('ess_promo_cta')}
-            </LinkButton>
-          </div>
+      <Section className="trip-guide-block" reveal>
+        <div className="trip-card trip-card-pad trip-help-promo">
+          <SectionHead kicker={pick('beforeYouGoKicker')} title={t('ess_promo_title')} sub={t('ess_promo_sub')} />
+          <LinkButton to={`${BRAND.base}/essentials`} icon="globe">
+            {t('ess_promo_cta')}
+          </LinkButton>
         </div>
-      </Reveal>
+      </Section>
       <HelpSection kicker={pick('travelSmartKicker')} title={t('help_scams')}>
         <NoteCards notes={CommonScams} scam />
       </HelpSection>

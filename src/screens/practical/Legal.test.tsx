@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { en } from '../../i18n/catalogues/en';
-import { loadedCatalogues } from '../../i18n/loadCatalogue';
-import type { UiTextCatalogue } from '../../i18n/types';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import { en } from '@/i18n/catalogues/en';
+import { loadedCatalogues } from '@/i18n/loadCatalogue';
+import type { UiTextCatalogue } from '@/i18n/types';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { LegalDocuments, MerchantAgreement, Privacy, Terms } from './Legal';
 
 // A stand-in German catalogue, so that the test reads German texts whatever the real one says.

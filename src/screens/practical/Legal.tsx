@@ -1,6 +1,6 @@
-import { usePageMeta } from '../../app/pageMeta';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
+import { usePageMeta } from '@/ui/pageMeta';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import { LegalDocuments, type LegalDocument } from './legalDocuments';
 import './Legal.css';
 

@@ -1,9 +1,9 @@
-import { MONEY_SCAMS_KICKER, MONEY_TOPICS_KICKER, MoneyScamTips, MoneyTopics } from '../../content/money';
-import { BRAND } from '../../i18n/brand';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { LinkButton } from '../../ui/Button';
-import { TopicGrid } from '../../ui/guide/GuideCards';
-import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { MONEY_SCAMS_KICKER, MONEY_TOPICS_KICKER, MoneyScamTips, MoneyTopics } from '@/content/money';
+import { BRAND } from '@/i18n/brand';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { LinkButton } from '@/ui/Button';
+import { TopicGrid } from '@/ui/guide/GuideCards';
+import { GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 import { TipList } from './PracticalCards';
 
 export function Money() {

@@ -1,11 +1,11 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { filterPhrases, phraseCopyText, type PhraseEntry } from '../../content/phrasebook';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { copyText } from '../../planner/clipboard';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import { useFocusTrap } from '../../ui/useFocusTrap';
+import { filterPhrases, phraseCopyText, type PhraseEntry } from '@/content/phrasebook';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { copyText } from '@/planner/clipboard';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { useFocusTrap } from '@/ui/useFocusTrap';
 import './practical.css';
 
 /** How long "Copied" stays after each successful copy. */

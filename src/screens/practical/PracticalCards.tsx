@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LocalizedText } from '../../i18n/types';
-import { ChipRow, IconBadge } from '../../ui/guide/GuideCards';
-import type { IconName } from '../../ui/iconPaths';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LocalizedText } from '@/i18n/types';
+import { ChipRow, IconBadge } from '@/ui/guide/GuideCards';
+import type { IconName } from '@/ui/iconPaths';
 import './practical.css';
 
 export interface TipListProps {

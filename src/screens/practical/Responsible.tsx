@@ -1,11 +1,11 @@
-import { RESPONSIBLE_KICKER, ResponsibleTopics, type ResponsibleTopic } from '../../content/responsible';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LocalizedText } from '../../i18n/types';
-import { IconBadge, NoteBox } from '../../ui/guide/GuideCards';
-import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
-import { Icon } from '../../ui/Icon';
-import type { IconName } from '../../ui/iconPaths';
+import { RESPONSIBLE_KICKER, ResponsibleTopics, type ResponsibleTopic } from '@/content/responsible';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LocalizedText } from '@/i18n/types';
+import { IconBadge, NoteBox } from '@/ui/guide/GuideCards';
+import { GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconPaths';
 import './practical.css';
 import './responsible.css';
 

@@ -1,9 +1,9 @@
-import { EMERGENCY_NUMBERS_DISCLAIMER, EmergencyContacts, type EmergencyContact } from '../../content/helpCard';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Badge } from '../../ui/Badge';
-import { DisclaimerLine } from '../../ui/guide/GuideCards';
-import { Icon } from '../../ui/Icon';
+import { EMERGENCY_NUMBERS_DISCLAIMER, EmergencyContacts, type EmergencyContact } from '@/content/helpCard';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Badge } from '@/ui/Badge';
+import { DisclaimerLine } from '@/ui/guide/GuideCards';
+import { Icon } from '@/ui/Icon';
 import { EMERGENCY_CONTACT_LABELS } from './helpText';
 import './help.css';
 

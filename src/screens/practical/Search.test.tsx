@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { SEARCH_TYPE_LABELS, SEARCH_TYPE_ORDER } from '../../search/searchCore';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { SEARCH_TYPE_LABELS, SEARCH_TYPE_ORDER } from '@/search/searchCore';
 import { Search } from './Search';
 
 // The index arrives in a chunk of its own; a loaded machine may take a few seconds to import it.

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { openRequests, settleRequests } from '../../search/textsOnHold';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { openRequests, settleRequests } from '@/search/textsOnHold';
 import { Search } from './Search';
 
-vi.mock('../../i18n/textPackLoaders', async () => ({ TEXT_PACK_LOADERS: (await import('../../search/textsOnHold')).packLoaders }));
-vi.mock('../../search/searchTextLoaders', async () => ({ SEARCH_TEXT_LOADERS: (await import('../../search/textsOnHold')).searchTextLoaders }));
+vi.mock('@/i18n/textPackLoaders', async () => ({ TEXT_PACK_LOADERS: (await import('@/search/textsOnHold')).packLoaders }));
+vi.mock('@/search/searchTextLoaders', async () => ({ SEARCH_TEXT_LOADERS: (await import('@/search/textsOnHold')).searchTextLoaders }));
 
 // The index arrives in a chunk of its own; a loaded machine may take a few seconds to import it.
 const LOAD = { timeout: 5000 };

@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Link, useSearchParams } from 'react-router';
-import { SearchGlyph } from '../../app/AppLayout';
-import { afterEntrance } from '../../app/screenModules';
-import { DestinationCatalog } from '../../content/destinations';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { EmptyState } from '../../ui/EmptyState';
-import { Icon } from '../../ui/Icon';
-import { LoadingStatus } from '../../ui/LoadingStatus';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { groupInOrder } from '../../ui/guide/groupInOrder';
-import { SEARCH_TYPE_LABELS, SEARCH_TYPE_ORDER, normalizeQuery, searchGuide } from '../../search/searchCore';
-import { useSearchIndex } from '../../search/useSearchIndex';
-import '../../ui/guide/guide.css';
+import { SearchGlyph } from '@/ui/SearchGlyph';
+import { DestinationCatalog } from '@/content/destinations';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { afterEntrance } from '@/i18n/sharedLoader';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { EmptyState } from '@/ui/EmptyState';
+import { Icon } from '@/ui/Icon';
+import { LoadingStatus } from '@/ui/LoadingStatus';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { groupInOrder } from '@/ui/guide/groupInOrder';
+import { SEARCH_TYPE_LABELS, SEARCH_TYPE_ORDER, normalizeQuery, searchGuide } from '@/search/searchCore';
+import { useSearchIndex } from '@/search/useSearchIndex';
+import '@/ui/guide/guide.css';
 import './Search.css';
 
 /** Offered while the query is blank, in this order. */

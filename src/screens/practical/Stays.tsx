@@ -1,7 +1,7 @@
-import { STAYS_TIPS_KICKER, STAYS_TYPES_KICKER, StayTips, StayTypes } from '../../content/stays';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Badge } from '../../ui/Badge';
-import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { STAYS_TIPS_KICKER, STAYS_TYPES_KICKER, StayTips, StayTypes } from '@/content/stays';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Badge } from '@/ui/Badge';
+import { GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 import { ModeCard, TipList } from './PracticalCards';
 
 export function Stays() {

@@ -1,8 +1,8 @@
-import { TRANSPORT_KICKER, TransportModes, type TransportMode } from '../../content/transport';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { LabelledValue, NoteBox } from '../../ui/guide/GuideCards';
-import { GuideBlock, GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { TRANSPORT_KICKER, TransportModes, type TransportMode } from '@/content/transport';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { LabelledValue, NoteBox } from '@/ui/guide/GuideCards';
+import { GuideBlock, GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 import { ModeCard } from './PracticalCards';
 
 export function TransportModeCard({ mode }: { mode: TransportMode }) {

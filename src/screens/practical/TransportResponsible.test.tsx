@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
-import type { ResponsibleTopic } from '../../content/responsible';
-import { TransportModes, type TransportMode } from '../../content/transport';
-import type { IconName } from '../../ui/iconPaths';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import type { ResponsibleTopic } from '@/content/responsible';
+import { TransportModes, type TransportMode } from '@/content/transport';
+import type { IconName } from '@/ui/iconPaths';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { Responsible, ResponsibleCard } from './Responsible';
 import { Transport, TransportModeCard } from './Transport';
 

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { expectFullText } from '../../content/expectFullText';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import { expectFullText } from '@/content/expectFullText';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { TRUST_HEADER, Trust, TrustCard, TrustSections } from './Trust';
 
 describe('the trust tables', () => {

@@ -1,10 +1,10 @@
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LocalizedText } from '../../i18n/types';
-import { PremiumPageHeader } from '../../ui/PremiumPageHeader';
-import { IconBadge } from '../../ui/guide/GuideCards';
-import type { IconName } from '../../ui/iconPaths';
-import '../../ui/guide/guide.css';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LocalizedText } from '@/i18n/types';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { IconBadge } from '@/ui/guide/GuideCards';
+import type { IconName } from '@/ui/iconPaths';
+import '@/ui/guide/guide.css';
 import './Trust.css';
 
 export const TRUST_HEADER: { readonly kicker: LocalizedText; readonly title: LocalizedText; readonly lead: LocalizedText } = {

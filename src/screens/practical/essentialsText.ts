@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 
 /** Section kickers of the essentials screen. */
 export const ESSENTIALS_PHRASEBOOK_KICKER: LocalizedText = {

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../i18n/types';
+import type { LocalizedText } from '@/i18n/types';
 
 /** The help screen's own kickers and one section title. */
 export const HELP_TEXTS = {

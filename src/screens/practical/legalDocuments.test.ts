@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OPERATOR_FIELDS, readOperatorValues, type OperatorField } from '../../cloud/config';
-import { DEFAULT_MAP_SERVICES } from '../../map/mapSettings';
+import { OPERATOR_FIELDS, readOperatorValues, type OperatorField } from '@/cloud/config';
+import { DEFAULT_MAP_SERVICES } from '@/map/mapSettings';
 import {
   LEGAL_UPDATED,
   LegalDocuments,

@@ -1,9 +1,9 @@
 // The three legal documents, English in every UI language, with the operator's values and the map
 // services of this deployment written into their texts.
-import { readOperatorValues, type OperatorField, type OperatorValues } from '../../cloud/config';
-import type { UiTextKey } from '../../i18n/types';
-import { readMapServices, type MapServiceSettings } from '../../map/mapSettings';
-import type { IconName } from '../../ui/iconPaths';
+import { readOperatorValues, type OperatorField, type OperatorValues } from '@/cloud/config';
+import type { UiTextKey } from '@/i18n/types';
+import { readMapServices, type MapServiceSettings } from '@/map/mapSettings';
+import type { IconName } from '@/ui/iconPaths';
 
 export interface LegalSection {
   readonly id: string;

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
-import { ActivityCatalog, type IntensityId } from '../../content/activities';
-import { CONTENT_LANGUAGES } from '../../content/expectFullText';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import { ActivityCatalog, type IntensityId } from '@/content/activities';
+import { CONTENT_LANGUAGES } from '@/content/expectFullText';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { Activities, ActivityCard } from './Activities';
 
 const pills = () => [...document.querySelectorAll('.trip-act-pill')];

@@ -1,8 +1,8 @@
-import { ACTIVITIES_KICKER, ActivityCatalog, INTENSITY_LABELS, type Activity, type IntensityId } from '../../content/activities';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { IconBadge, LabelledValue } from '../../ui/guide/GuideCards';
-import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { ACTIVITIES_KICKER, ActivityCatalog, INTENSITY_LABELS, type Activity, type IntensityId } from '@/content/activities';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { IconBadge, LabelledValue } from '@/ui/guide/GuideCards';
+import { GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 import './Activities.css';
 
 /** The pill's look follows the intensity id, never its translated label. */

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
-import { BeachCatalog, type Beach, type CoastId } from '../../content/beaches';
-import { CONTENT_LANGUAGES } from '../../content/expectFullText';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import { BeachCatalog, type Beach, type CoastId } from '@/content/beaches';
+import { CONTENT_LANGUAGES } from '@/content/expectFullText';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { Beaches, CoastGroups } from './Beaches';
 
 const groups = () =>

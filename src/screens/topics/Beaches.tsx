@@ -1,10 +1,10 @@
-import { BeachCatalog, COAST_LABELS, COAST_ORDER, COAST_SEASONS, type Beach } from '../../content/beaches';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Icon } from '../../ui/Icon';
-import { ChipRow, NoteBox } from '../../ui/guide/GuideCards';
-import { GuideBlock, GuideScreen } from '../../ui/guide/GuideFrame';
-import { groupInOrder } from '../../ui/guide/groupInOrder';
+import { BeachCatalog, COAST_LABELS, COAST_ORDER, COAST_SEASONS, type Beach } from '@/content/beaches';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Icon } from '@/ui/Icon';
+import { ChipRow, NoteBox } from '@/ui/guide/GuideCards';
+import { GuideBlock, GuideScreen } from '@/ui/guide/GuideFrame';
+import { groupInOrder } from '@/ui/guide/groupInOrder';
 import './Beaches.css';
 
 function BeachCard({ beach }: { beach: Beach }) {

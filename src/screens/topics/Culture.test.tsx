@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { HeritageSite } from '../../content/heritageSites';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import type { HeritageSite } from '@/content/heritageSites';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { Culture, HeritageCard } from './Culture';
 
 const cardOf = (name: string) => screen.getByRole('heading', { level: 3, name }).closest('article')!;

@@ -1,9 +1,9 @@
-import { CULTURE_KICKERS, HeritageSites, Traditions, type HeritageSite } from '../../content/heritageSites';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { ExploreLink, NoteBox, PlainCard } from '../../ui/guide/GuideCards';
-import { GuideBlock, GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { CULTURE_KICKERS, HeritageSites, Traditions, type HeritageSite } from '@/content/heritageSites';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { ExploreLink, NoteBox, PlainCard } from '@/ui/guide/GuideCards';
+import { GuideBlock, GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 import './Culture.css';
 
 export function HeritageCard({ site }: { site: HeritageSite }) {

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DestinationCatalog, type BestForTag, type Destination } from '../../content/destinations';
-import { familyDestinations } from '../../content/family';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import { DestinationCatalog, type BestForTag, type Destination } from '@/content/destinations';
+import { familyDestinations } from '@/content/family';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { Family } from './Family';
 
 const place = (id: string, bestFor: BestForTag[]): Destination => ({ ...DestinationCatalog[0]!, id, bestFor });

@@ -1,9 +1,9 @@
-import { FAMILY_INTRO, FAMILY_KICKERS, FamilyHighlights, FamilyTips, familyDestinations } from '../../content/family';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { PlainCard, TopicGrid } from '../../ui/guide/GuideCards';
-import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
-import { DestinationCard } from '../destinations/DestinationCard';
+import { FAMILY_INTRO, FAMILY_KICKERS, FamilyHighlights, FamilyTips, familyDestinations } from '@/content/family';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { PlainCard, TopicGrid } from '@/ui/guide/GuideCards';
+import { GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
+import { DestinationCard } from '@/planner/DestinationCard';
 import './Family.css';
 
 export function Family() {

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
-import type { Festival, FestivalCategory } from '../../content/festivals';
-import { FestivalCalendar } from '../../content/festivals';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import type { Festival } from '@/content/festivals';
+import type { FestivalCategory } from '@/ui/guide/festivalTints';
+import { FestivalCalendar } from '@/content/festivals';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { FestivalCard, Festivals } from './Festivals';
 
 const vesak = FestivalCalendar.find((f) => f.id === 'vesak')!;

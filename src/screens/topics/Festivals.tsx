@@ -1,10 +1,10 @@
-import { FESTIVAL_CATEGORY_LABELS, FESTIVALS_KICKER, FestivalCalendar, festivalsByMonth, type Festival } from '../../content/festivals';
-import { localeString } from '../../i18n/localeString';
-import { shortMonthName } from '../../i18n/months';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { FESTIVAL_CATEGORY_TINTS } from '../../ui/guide/festivalTints';
-import { DisclaimerLine, MetaLine, NoteBox } from '../../ui/guide/GuideCards';
-import { GuideBlock, GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { FESTIVAL_CATEGORY_LABELS, FESTIVALS_KICKER, FestivalCalendar, festivalsByMonth, type Festival } from '@/content/festivals';
+import { localeString } from '@/i18n/localeString';
+import { shortMonthName } from '@/i18n/months';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { FESTIVAL_CATEGORY_TINTS } from '@/ui/guide/festivalTints';
+import { DisclaimerLine, MetaLine, NoteBox } from '@/ui/guide/GuideCards';
+import { GuideBlock, GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 import './Festivals.css';
 
 export function FestivalCard({ festival }: { festival: Festival }) {

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
-import { CONTENT_LANGUAGES } from '../../content/expectFullText';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import { CONTENT_LANGUAGES } from '@/content/expectFullText';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { Food } from './Food';
 
 describe('Food', () => {

@@ -1,10 +1,10 @@
-import { DISH_KIND_LABELS, DISH_KIND_ORDER, DishCatalog, FOOD_DISHES_KICKER, FOOD_TIPS_KICKER, FoodTips, type Dish } from '../../content/food';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Icon } from '../../ui/Icon';
-import { TopicGrid } from '../../ui/guide/GuideCards';
-import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
-import { groupInOrder } from '../../ui/guide/groupInOrder';
+import { DISH_KIND_LABELS, DISH_KIND_ORDER, DishCatalog, FOOD_DISHES_KICKER, FOOD_TIPS_KICKER, FoodTips, type Dish } from '@/content/food';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Icon } from '@/ui/Icon';
+import { TopicGrid } from '@/ui/guide/GuideCards';
+import { GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
+import { groupInOrder } from '@/ui/guide/groupInOrder';
 import './Food.css';
 
 function DishCard({ dish }: { dish: Dish }) {

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderGuide } from '../../ui/guide/testing/renderGuide';
+import { renderGuide } from '@/ui/guide/testing/renderGuide';
 import { Tea } from './Tea';
 
 const townCards = () => [...document.querySelectorAll('.trip-guide-plain')] as HTMLElement[];

@@ -1,9 +1,9 @@
-import { HillExperiences, TEA_EXPERIENCES_KICKER, TEA_STORY_KICKER, TEA_TOWNS_KICKER, TeaStory, TeaTowns } from '../../content/tea';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Icon } from '../../ui/Icon';
-import { ExploreLink, PlainCard } from '../../ui/guide/GuideCards';
-import { GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { HillExperiences, TEA_EXPERIENCES_KICKER, TEA_STORY_KICKER, TEA_TOWNS_KICKER, TeaStory, TeaTowns } from '@/content/tea';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Icon } from '@/ui/Icon';
+import { ExploreLink, PlainCard } from '@/ui/guide/GuideCards';
+import { GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 import './Tea.css';
 
 export function Tea() {

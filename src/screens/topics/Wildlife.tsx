@@ -1,10 +1,10 @@
-import { ParkCatalog, SpeciesCatalog, WILDLIFE_PARKS_KICKER, WILDLIFE_SPECIES_KICKER, type Park, type WildlifeSpecies } from '../../content/parks';
-import { BRAND } from '../../i18n/brand';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Icon } from '../../ui/Icon';
-import { ChipRow, LabelledValue, MetaLine, NoteBox } from '../../ui/guide/GuideCards';
-import { GuideBlock, GuideScreen, GuideSection } from '../../ui/guide/GuideFrame';
+import { ParkCatalog, SpeciesCatalog, WILDLIFE_PARKS_KICKER, WILDLIFE_SPECIES_KICKER, type Park, type WildlifeSpecies } from '@/content/parks';
+import { BRAND } from '@/i18n/brand';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Icon } from '@/ui/Icon';
+import { ChipRow, LabelledValue, MetaLine, NoteBox } from '@/ui/guide/GuideCards';
+import { GuideBlock, GuideScreen, GuideSection } from '@/ui/guide/GuideFrame';
 import './Wildlife.css';
 
 function ParkCard({ park }: { park: Park }) {

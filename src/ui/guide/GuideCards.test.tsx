@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { GuideTopic } from '../../content/guideTopic';
-import type { IconName } from '../iconPaths';
+import type { GuideTopic } from './guideTopic';
+import type { IconName } from '@/ui/iconPaths';
 import { ChipRow, DisclaimerLine, LabelledValue, NoteBox, TopicGrid } from './GuideCards';
 import { GuideScreen, GuideSection } from './GuideFrame';
 import { groupInOrder } from './groupInOrder';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { GuideTopic } from '../../content/guideTopic';
-import { BRAND } from '../../i18n/brand';
-import { localeString, toEnglishString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LocalizedText, UiTextKey } from '../../i18n/types';
-import { LinkButton } from '../Button';
-import { Icon } from '../Icon';
-import type { IconName } from '../iconPaths';
+import type { GuideTopic } from './guideTopic';
+import { BRAND } from '@/i18n/brand';
+import { localeString, toEnglishString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LocalizedText, UiTextKey } from '@/i18n/types';
+import { LinkButton } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconPaths';
 
 /** The tinted tile that holds a card's or a note's icon; decoration only. `className` resizes it. */
 export function IconBadge({ icon, glyph, size, className }: { icon?: IconName; glyph?: string; size: number; className?: string }) {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import type { LocalizedText, UiTextKey } from '../../i18n/types';
-import { PremiumPageHeader } from '../PremiumPageHeader';
-import { SectionHead } from '../SectionHead';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import type { LocalizedText, UiTextKey } from '@/i18n/types';
+import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
+import { SectionHead } from '@/ui/SectionHead';
 import './guide.css';
+import { Section } from '@/ui/Section';
 
 export interface GuideScreenProps {
   /** The route name under the base path; it names the screen's test id. */
@@ -33,9 +34,7 @@ export function GuideScreen({ route, kickerKey, titleKey, leadKey, headerActions
 /** A page section holding one centred column, for a note box or a screen's own blocks. */
 export function GuideBlock({ children, className = '' }: { children: ReactNode; className?: string }) {
   return (
-    <section className={`trip-section trip-guide-block ${className}`.trim()}>
-      <div className="trip-wrap">{children}</div>
-    </section>
+    <Section className={`trip-guide-block ${className}`.trim()}>{children}</Section>
   );
 }
 

@@ -1,4 +1,5 @@
-import type { FestivalCategory } from '../../content/festivals';
+/** The kinds of festival the calendar tells apart. */
+export type FestivalCategory = 'buddhist' | 'hindu' | 'national' | 'christian' | 'cultural';
 
 /**
  * Each festival category's own pill tint (classes of guide.css), so a chip tells them apart at a

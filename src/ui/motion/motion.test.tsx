@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeIntersectionObserver, installMotionEnv } from '../testing/motionEnv';
+import { FakeIntersectionObserver, installMotionEnv } from '@/ui/testing/motionEnv';
 import { CountUp } from './CountUp';
 import { prefersReducedMotion } from './prefersReducedMotion';
 import { Reveal } from './Reveal';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { TourismI18nProvider } from '../../../i18n/TourismI18nProvider';
-import type { LanguageCode } from '../../../i18n/types';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import type { LanguageCode } from '@/i18n/types';
 
 /** Stands in for any other screen a guide page links to, showing the path it was opened at. */
 function Elsewhere() {

@@ -1,10 +1,11 @@
 import { Link } from 'react-router';
-import { bestForLabel, type Destination } from '../../content/destinations';
-import { localeString } from '../../i18n/localeString';
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
-import { Icon } from '../../ui/Icon';
-import { FavoriteButton } from './FavoriteButton';
-import { PlaceImage } from './PlaceImage';
+import { getDestinationPhoto } from '@/content/destinationPhotos';
+import { bestForLabel, type Destination } from '@/content/destinations';
+import { localeString } from '@/i18n/localeString';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { Icon } from '@/ui/Icon';
+import { FavoriteButton } from '@/ui/FavoriteButton';
+import { PlaceImage } from '@/ui/PlaceImage';
 import './DestinationCard.css';
 
 export interface DestinationCardProps {
@@ -21,7 +22,7 @@ export function DestinationCard({ destination }: DestinationCardProps) {
       <FavoriteButton id={id} name={name} variant="float" />
       <div className="trip-dcard-art">
         <span className="trip-dcard-tag">{region}</span>
-        <PlaceImage id={id} motif={motif} palette={palette} name={name} credit="none" />
+        <PlaceImage photo={getDestinationPhoto(id)} motif={motif} palette={palette} name={name} credit="none" />
       </div>
       <div className="trip-dcard-body">
         <h3>

@@ -1,11 +1,17 @@
 import { useState } from 'react';
-import { getDestinationPhoto } from '../../content/destinationPhotos';
 import { PlaceArt } from './PlaceArt';
 import './PlaceImage.css';
 
+/** A photo of a place on the app's own origin, with its credit. */
+export interface PlacePhoto {
+  readonly src: string;
+  readonly author: string;
+  readonly license: string;
+}
+
 export interface PlaceImageProps {
-  /** Destination id. */
-  id: string;
+  /** The place's photo, when it has one. */
+  photo: PlacePhoto | undefined;
   /** The art shown when there is no photo, or it fails to load. */
   motif: string;
   palette: string;
@@ -17,8 +23,7 @@ export interface PlaceImageProps {
 }
 
 /** A destination's photo when one exists and loads; its generated art otherwise, never a broken image. */
-export function PlaceImage({ id, motif, palette, name, credit = 'corner', eager = false }: PlaceImageProps) {
-  const photo = getDestinationPhoto(id);
+export function PlaceImage({ photo, motif, palette, name, credit = 'corner', eager = false }: PlaceImageProps) {
   // The failure belongs to one file: a reused element showing another photo tries that one afresh.
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   if (!photo || failedSrc === photo.src) return <PlaceArt motif={motif} palette={palette} />;

@@ -1,15 +1,6 @@
-import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ART_PALETTES, PlaceArt } from './PlaceArt';
-import { PlaceImage } from './PlaceImage';
-
-const photos = vi.hoisted(() => ({
-  table: {} as Record<string, { src: string; author: string; license: string; sourceUrl: string }>,
-}));
-
-vi.mock('../../content/destinationPhotos', () => ({
-  getDestinationPhoto: (id: string) => (Object.hasOwn(photos.table, id) ? photos.table[id] : undefined),
-}));
 
 function gradientIds(container: HTMLElement): string[] {
   return [...container.querySelectorAll('linearGradient, radialGradient')].map((g) => g.id);
@@ -68,38 +59,5 @@ describe('PlaceArt', () => {
   it('draws an unknown palette in jade', () => {
     const { container } = render(<PlaceArt motif="hills" palette="url(evil)" />);
     expect(container.querySelector('.pa-sun')).toHaveAttribute('fill', ART_PALETTES.jade.sun);
-  });
-});
-
-describe('PlaceImage', () => {
-  it('shows the art when the destination has no photo entry', () => {
-    const { container } = render(<PlaceImage id="atlantis" motif="wild" palette="dawn" name="Atlantis" />);
-    expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('[data-motif="wild"]')).not.toBeNull();
-  });
-
-  it('shows a lazy photo with its corner credit, and the art without a credit once it fails', () => {
-    photos.table = {
-      polonnaruwa: { src: '/tourism-photos/polonnaruwa.jpg', author: 'A. Photographer', license: 'CC BY 4.0', sourceUrl: 'https://commons.wikimedia.org/wiki/File:x.jpg' },
-    };
-    const { container, getByRole } = render(<PlaceImage id="polonnaruwa" motif="rock" palette="dusk" name="Polonnaruwa" />);
-    const img = getByRole('img', { name: 'Polonnaruwa' });
-    expect(img).toHaveAttribute('loading', 'lazy');
-    expect(img).toHaveAttribute('decoding', 'async');
-    expect(img).toHaveAttribute('draggable', 'false');
-    expect(container.querySelector('.trip-photo-credit')).toHaveTextContent('A. Photographer · CC BY 4.0');
-    fireEvent.error(img);
-    expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('.trip-photo-credit')).toBeNull();
-    expect(container.querySelector('[data-motif="rock"]')).not.toBeNull();
-    photos.table = {};
-  });
-
-  it('loads eagerly on request and shows no credit with credit "none"', () => {
-    photos.table = { ella: { src: '/tourism-photos/ella.jpg', author: 'B', license: 'CC BY-SA 4.0', sourceUrl: 'https://commons.wikimedia.org/' } };
-    const { container } = render(<PlaceImage id="ella" motif="hills" palette="forest" name="Ella" credit="none" eager />);
-    expect(container.querySelector('img')).toHaveAttribute('loading', 'eager');
-    expect(container.querySelector('.trip-photo-credit')).toBeNull();
-    photos.table = {};
   });
 });

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { getFeedbackCollection } from '../../commerce/collections';
-import { FEEDBACK_DIMENSION_LABELS, FEEDBACK_LEVEL_LABELS, countResponses, summarizeFeedback } from '../../commerce/feedback';
-import { FEEDBACK_DIMENSIONS, FEEDBACK_LEVELS } from '../../commerce/feedbackLevels';
-import { useOwnerBusinesses } from '../../commerce/merchant/owner';
-import type { PrivateFeedback } from '../../commerce/records';
-import { sortFeedback } from '../../commerce/workflow';
-import { Icon } from '../../ui/Icon';
-import './Forms.css';
-import './Trust.css';
+import { getFeedbackCollection } from '@/commerce/collections';
+import { FEEDBACK_DIMENSION_LABELS, FEEDBACK_LEVEL_LABELS, countResponses, summarizeFeedback } from '@/commerce/feedback';
+import { FEEDBACK_DIMENSIONS, FEEDBACK_LEVELS } from '@/commerce/feedbackLevels';
+import { useOwnerBusinesses } from '@/commerce/merchant/owner';
+import type { PrivateFeedback } from '@/commerce/records';
+import { sortFeedback } from '@/commerce/workflow';
+import { Icon } from '@/ui/Icon';
+import '@/ui/Forms.css';
+import '@/ui/Trust.css';
 
 const NOTES_SHOWN = 4;
 

@@ -1,4 +1,5 @@
-import { BACKUP_KEYS, backupText, buildBackup, MAX_BACKUP_BYTES, parseBackup, restoreBackup } from './backup';
+import { backupText, buildBackup, MAX_BACKUP_BYTES, parseBackup, restoreBackup } from './deviceBackup';
+import { BACKUP_KEYS } from './deviceData';
 
 beforeEach(() => localStorage.clear());
 

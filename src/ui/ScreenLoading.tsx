@@ -1,4 +1,4 @@
-import { LoadingStatus } from '../ui/LoadingStatus';
+import { LoadingStatus } from './LoadingStatus';
 
 /** The fallback of the screen outlet; tall enough that the footer does not jump while a screen loads. */
 export function ScreenLoading() {

@@ -1,4 +1,4 @@
-import { DEFAULT_PLAN_CHOICES } from '../../content/planScreen';
+import { DEFAULT_PLAN_CHOICES } from '@/content/planScreen';
 import { parsePlanChoices } from './planPreferences';
 
 describe('parsePlanChoices', () => {
@@ -10,6 +10,7 @@ describe('parsePlanChoices', () => {
     ['"10"', DEFAULT_PLAN_CHOICES],
     ['{"days":"10"}', { ...DEFAULT_PLAN_CHOICES, days: '10' }],
     ['{"days":"14","extra":"kept"}', { ...DEFAULT_PLAN_CHOICES, days: '14', extra: 'kept' }],
+    ['{"days":14,"vibe":"culture","party":null,"rainy":{}}', { ...DEFAULT_PLAN_CHOICES, vibe: 'culture' }],
   ])('%j', (text, expected) => {
     expect(parsePlanChoices(text)).toEqual(expected);
   });

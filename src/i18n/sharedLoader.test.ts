@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchAhead, keyedLoader, retryFailedLoads, scheduleAfterScreen, scheduleWhenIdle, sharedLoader } from './screenModules';
+import { fetchAhead, keyedLoader, retryFailedLoads, scheduleAfterScreen, scheduleWhenIdle, sharedLoader } from './sharedLoader';
 
 describe('idle prefetch schedule', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useBusinessVerification } from '../../commerce/accessors';
-import { VERIFICATION_KINDS, type VerificationKind } from '../../commerce/records';
+import { useBusinessVerification } from '@/commerce/accessors';
+import { VERIFICATION_KINDS, type VerificationKind } from '@/commerce/records';
 import {
   VERIFICATION_KIND_HINTS, VERIFICATION_KIND_ICONS, VERIFICATION_KIND_LABELS, VERIFICATION_STATE_OPTIONS,
   getVerificationState, summarizeVerification,
-} from '../../commerce/trust';
-import { getVerificationItem } from '../../commerce/workflow';
-import { Badge } from '../../ui/Badge';
-import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
-import './Forms.css';
-import './Trust.css';
+} from '@/commerce/trust';
+import { getVerificationItem } from '@/commerce/workflow';
+import { Badge } from '@/ui/Badge';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import '@/ui/Forms.css';
+import '@/ui/Trust.css';
 
 export interface VerifyScreenProps {
   businessId: string;

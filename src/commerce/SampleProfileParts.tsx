@@ -1,13 +1,13 @@
 // The pieces of a sample business profile: its review badge, trust-readiness list, service
 // packages and directory card. All of their texts are English except the catalogue's labels.
-import { useTourismI18n } from '../../i18n/TourismI18nProvider';
+import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import {
   BUSINESS_CATEGORY_LABELS, READINESS_LEVEL_LABELS, getReviewStatus,
   type ReadinessDimension, type SampleBusinessProfile, type SamplePackage,
-} from '../../commerce/sampleDirectory';
-import { Badge } from '../../ui/Badge';
-import { LinkButton } from '../../ui/Button';
-import { Icon } from '../../ui/Icon';
+} from './sampleDirectory';
+import { Badge } from '@/ui/Badge';
+import { LinkButton } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
 import './SampleProfiles.css';
 
 export function ModerationBadge({ status }: { status: string }) {

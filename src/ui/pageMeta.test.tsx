@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppEnvironment } from '../cloud/config';
+import type { AppEnvironment } from '@/cloud/config';
 import {
   ROUTE_META,
   SITE_ORIGIN,
@@ -16,8 +16,8 @@ import {
 } from './pageMeta';
 
 const environment = vi.hoisted(() => ({ name: 'development' as AppEnvironment }));
-vi.mock('../cloud/config', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../cloud/config')>()),
+vi.mock('@/cloud/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/cloud/config')>()),
   getAppEnvironment: () => environment.name,
 }));
 

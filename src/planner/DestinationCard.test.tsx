@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { findDestination, type Destination } from '../../content/destinations';
-import { TourismI18nProvider } from '../../i18n/TourismI18nProvider';
-import { EMPTY_FAVORITES, writeFavorites } from '../../state/favorites';
-import { EMPTY_TRIP_PLAN, TRIP_PLAN_KEY, writeTripPlan } from '../../state/tripPlan';
-import { AddToTripButton } from '../../planner/AddToTripButton';
+import { findDestination, type Destination } from '@/content/destinations';
+import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
+import { EMPTY_FAVORITES, writeFavorites } from '@/state/favorites';
+import { EMPTY_TRIP_PLAN, TRIP_PLAN_KEY, writeTripPlan } from '@/state/tripPlan';
+import { AddToTripButton } from './AddToTripButton';
 import { DestinationCard } from './DestinationCard';
 
 function Where() {

@@ -1,6 +1,6 @@
-import { pickListingArt } from '../../commerce/listingArt';
-import type { Listing } from '../../commerce/records';
-import { PlaceArt } from '../destinations/PlaceArt';
+import { pickListingArt } from './listingArt';
+import type { Listing } from './records';
+import { PlaceArt } from '@/ui/PlaceArt';
 
 /** A listing's generated cover, decorative: the same picture wherever the listing is shown. */
 export function ListingArt({ listing }: { listing: Pick<Listing, 'id' | 'title' | 'tags'> }) {

@@ -1,5 +1,5 @@
-import { LANGUAGE_CODES } from '../i18n/languages';
-import type { LanguageCode } from '../i18n/types';
+import { LANGUAGE_CODES } from './languages';
+import type { LanguageCode } from './types';
 
 /** The worker's message asking it to keep a language's files (catalogue, texts, fonts) for offline use. */
 export const KEEP_LANGUAGE_MESSAGE = 'KEEP_LANGUAGE';

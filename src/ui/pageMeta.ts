@@ -1,7 +1,7 @@
 // Page metadata: the title, description and sharing tags of the page on show, its canonical address
 // in production (noindex elsewhere), and structured data for the pages about one thing.
 import { useEffect } from 'react';
-import { getAppEnvironment, readSiteOrigin } from '../cloud/config';
+import { getAppEnvironment, readSiteOrigin } from '@/cloud/config';
 
 export type JsonLd = { readonly [key: string]: JsonLdValue };
 type JsonLdValue = string | number | boolean | null | JsonLd | readonly JsonLdValue[];

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { useFavorites } from '../../state/favorites';
+import { useFavorites } from '@/state/favorites';
 import './FavoriteButton.css';
 
 export interface HeartIconProps {

@@ -1,12 +1,14 @@
 import { Link } from 'react-router';
-import { costBandText } from '../../commerce/discovery';
-import { formatMonthRanges } from '../../commerce/normalize';
-import type { Listing } from '../../commerce/records';
-import { useSavedListings } from '../../commerce/savedListings';
-import { Badge } from '../../ui/Badge';
-import { HeartToggle } from '../destinations/FavoriteButton';
+import { costBandText } from './discovery';
+import { formatMonthRanges } from './normalize';
+import type { Listing } from './records';
+import { useSavedListings } from './savedListings';
+import { Badge } from '@/ui/Badge';
+import { HeartToggle } from '@/ui/FavoriteButton';
 import { ListingArt } from './ListingArt';
-import { listingPath } from './useStoredListings';
+
+/** The in-app address of a listing page; the stored id is encoded, never trusted as a path. */
+export const listingPath = (id: string): string => `/tourism/listing/${encodeURIComponent(id)}`;
 
 /** The provenance badge of a listing: "Sample", "Self-listed" for an owner's own, else none. */
 export function ListingBadge({ provenance }: { provenance: string }) {

@@ -1,6 +1,9 @@
 import { useId } from 'react';
-import type { ArtMotif, ArtPaletteName } from '../../content/destinations';
 import './PlaceArt.css';
+
+/** Foreground shapes of the generated place art; listing covers also use `lagoon` and `city`. */
+export type ArtMotif = 'rock' | 'hills' | 'beach' | 'fort' | 'temple' | 'wild' | 'lagoon' | 'city';
+export type ArtPaletteName = 'amber' | 'forest' | 'surf' | 'dusk' | 'jade' | 'dawn';
 
 /** Sky from top to bottom, haze and far ridges, the motif's two colours, the sun and its glow. */
 export interface ArtPalette {

@@ -1,21 +1,6 @@
-import { isRecord, parseJsonText, peekLocalStorage, readText, writeText, type KeyValueStorage } from './storage';
-import { downloadText } from './download';
-
-/** The storage keys a device backup carries, in file order. */
-export const BACKUP_KEYS = [
-  'zaravazi.trip',
-  'zaravazi.trips',
-  'zaravazi.taste',
-  'zaravazi.favorites',
-  'zaravazi.budget',
-  'zaravazi.packing',
-  'zaravazi.plan.choices',
-  'zaravazi.plan.interest',
-  'zaravazi.theme',
-  'zaravazi.lite',
-  'zaravazi.lang',
-] as const;
-export type BackupKey = (typeof BACKUP_KEYS)[number];
+import { downloadText } from '@/state/download';
+import { isRecord, parseJsonText, peekLocalStorage, readText, writeText, type KeyValueStorage } from '@/state/storage';
+import { BACKUP_KEYS } from './deviceData';
 
 export const BACKUP_FILE_NAME = 'zaravazi-backup.json';
 export const BACKUP_MEDIA_TYPE = 'application/json';
@@ -26,12 +11,12 @@ export interface DeviceBackup {
   app: 'zaravazi';
   version: 1;
   /** Storage key → the stored text exactly as stored, in `BACKUP_KEYS` order. */
-  data: Partial<Record<BackupKey, string>>;
+  data: Record<string, string>;
 }
 
 /** What the device holds under the backup keys right now; unreadable keys are left out. */
 export function buildBackup(storage: KeyValueStorage | null = peekLocalStorage()): DeviceBackup {
-  const data: Partial<Record<BackupKey, string>> = {};
+  const data: Record<string, string> = {};
   for (const key of BACKUP_KEYS) {
     const text = readText(storage, key);
     if (typeof text === 'string') data[key] = text;
@@ -51,14 +36,14 @@ export function backupText(backup: DeviceBackup): string {
  * are ignored, so the export of an empty device restores nothing and is
  * still a backup.
  */
-export function parseBackup(text: string): Map<BackupKey, string> | null {
+export function parseBackup(text: string): Map<string, string> | null {
   if (text.length > MAX_BACKUP_BYTES) return null;
   const value = parseJsonText(text);
   if (!isRecord(value)) return null;
   const data = Object.hasOwn(value, 'data') ? value.data : undefined;
   if (Array.isArray(data)) return new Map();
   if (!isRecord(data)) return null;
-  const taken = new Map<BackupKey, string>();
+  const taken = new Map<string, string>();
   for (const key of BACKUP_KEYS) {
     if (!Object.hasOwn(data, key)) continue;
     const stored = data[key];
