@@ -1,6 +1,7 @@
 // The merchant portal frame's own texts, in seven languages. The frame calls a business record a
 // "listing"; the sub-panels it places keep their own English texts.
 import { localeString, textTable } from '@/i18n/localeString';
+import { localeTag } from '@/i18n/languages';
 import type { LanguageCode } from '@/i18n/types';
 
 export const MERCHANT_PORTAL_TEXT = textTable({
@@ -126,7 +127,7 @@ export const MERCHANT_PORTAL_TEXT = textTable({
   },
   listingsLoading: { en: 'Loading…', de: 'Wird geladen …', fr: 'Chargement…', ru: 'Загрузка…', zh: '正在加载…', si: 'පූරණය වෙමින්…', ta: 'ஏற்றுகிறது…' },
   listingsNone: { en: 'No listings yet', de: 'Noch keine Einträge', fr: 'Aucune fiche pour l’instant', ru: 'Карточек пока нет', zh: '还没有商家信息', si: 'තවම ලැයිස්තුගත කිරීම් නැත', ta: 'இன்னும் பட்டியல்கள் இல்லை' },
-  listingsCountOne: { en: '1 listing', de: '1 Eintrag', fr: '1 fiche', ru: '1 карточка', zh: '1 条商家信息', si: 'ලැයිස්තුගත කිරීම් 1', ta: '1 பட்டியல்' },
+  listingsCountOne: { en: '{n} listing', de: '{n} Eintrag', fr: '{n} fiche', ru: '{n} карточка', zh: '{n} 条商家信息', si: 'ලැයිස්තුගත කිරීම් {n}', ta: '{n} பட்டியல்' },
   listingsCountFew: { en: '{n} listings', de: '{n} Einträge', fr: '{n} fiches', ru: '{n} карточки', zh: '{n} 条商家信息', si: 'ලැයිස්තුගත කිරීම් {n}', ta: '{n} பட்டியல்கள்' },
   listingsCountMany: { en: '{n} listings', de: '{n} Einträge', fr: '{n} fiches', ru: '{n} карточек', zh: '{n} 条商家信息', si: 'ලැයිස්තුගත කිරීම් {n}', ta: '{n} பட்டியல்கள்' },
   addListing: { en: 'Add a listing', de: 'Eintrag hinzufügen', fr: 'Ajouter une fiche', ru: 'Добавить карточку', zh: '添加商家信息', si: 'ලැයිස්තුගත කිරීමක් එක් කරන්න', ta: 'பட்டியலைச் சேர்க்கவும்' },
@@ -212,12 +213,13 @@ export type MerchantPortalTextKey = keyof typeof MERCHANT_PORTAL_TEXT;
 
 export const portalText = (key: MerchantPortalTextKey, lang: LanguageCode): string => localeString(MERCHANT_PORTAL_TEXT[key], lang);
 
-/** Russian's few form: a last digit of 2–4, except 12–14. */
-const isRussianFew = (n: number) => [2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100);
+const COUNT_FORMS: Partial<Record<Intl.LDMLPluralRule, MerchantPortalTextKey>> = {
+  one: 'listingsCountOne',
+  few: 'listingsCountFew',
+};
 
-/** The listings section's title for n businesses. */
+/** The listings section's title for n listings, in the plural form the language gives n. */
 export function listingsCountTitle(n: number, lang: LanguageCode): string {
-  if (n === 1) return portalText('listingsCountOne', lang);
-  const key = lang === 'ru' && isRussianFew(n) ? 'listingsCountFew' : 'listingsCountMany';
-  return portalText(key, lang).replace('{n}', String(n));
+  const form = new Intl.PluralRules(localeTag(lang)).select(n);
+  return portalText(COUNT_FORMS[form] ?? 'listingsCountMany', lang).replace('{n}', String(n));
 }
