@@ -114,15 +114,22 @@ describe('the command palette', () => {
     expect(screen.queryByTestId('command-palette')).toBeNull();
   });
 
-  it('focuses the input again 30 ms after opening', () => {
+  it('focuses the input again 30 ms after opening, unless a control of the panel has taken the focus since', () => {
     vi.useFakeTimers();
     renderPalette();
     fireEvent.click(screen.getByRole('button', { name: 'open palette' }));
     const input = screen.getByTestId('command-input');
-    act(() => screen.getByRole('button', { name: 'Close' }).focus());
+    act(() => input.blur());
     act(() => vi.advanceTimersByTime(29));
     expect(input).not.toHaveFocus();
     act(() => vi.advanceTimersByTime(1));
     expect(input).toHaveFocus();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'open palette' }));
+    const close = screen.getByRole('button', { name: 'Close' });
+    act(() => close.focus());
+    act(() => vi.advanceTimersByTime(30));
+    expect(close).toHaveFocus();
   });
 });

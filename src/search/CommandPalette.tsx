@@ -49,7 +49,13 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
 
   useEffect(() => {
     if (!open) return;
-    const timer = window.setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    // On a busy phone the timer may come after the first Tab: a control the person has already moved
+    // to inside the panel keeps the focus.
+    const timer = window.setTimeout(() => {
+      const active = document.activeElement;
+      const movedOn = active !== panelRef.current && active !== null && panelRef.current?.contains(active);
+      if (!movedOn) inputRef.current?.focus();
+    }, FOCUS_DELAY_MS);
     return () => window.clearTimeout(timer);
   }, [open]);
 
