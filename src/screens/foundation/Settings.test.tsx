@@ -148,7 +148,9 @@ describe('Settings', () => {
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
     await renderSettings();
     await userEvent.upload(screen.getByTestId('set-import'), new File([content], 'backup.json', { type }));
-    expect(await screen.findByRole('status')).toHaveTextContent('That file is not a valid Zuvudu backup.');
+    // The status line is always in the page, so wait for its words rather than for the line itself.
+    await screen.findByText('That file is not a valid Zuvudu backup.');
+    expect(screen.getByRole('status')).toHaveTextContent('That file is not a valid Zuvudu backup.');
     expect(screen.getByRole('status')).toHaveClass('is-refused');
     expect(localStorage.getItem('zaravazi.theme')).toBe('atelier');
     expect(localStorage.length).toBe(1);
