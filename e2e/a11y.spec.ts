@@ -1,18 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage, settle } from './commercePage';
+import { expectNoViolations, seedStorage, settle } from './commercePage';
 import { ROUTE_TABLE } from './routeTable';
 
 // The offline worker's first-visit reload would only interrupt the page under test.
 test.use({ serviceWorkers: 'block' });
-
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-async function expectNoViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const summary = violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(summary).toEqual([]);
-}
 
 for (const theme of ['light', 'atelier', 'aurora']) {
   test.describe(`accessibility, ${theme} theme`, () => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { watchRequests } from './requests';
 
 /** The content-text packs a page asks for, by language. */
 function watchPacks(page: Page): Set<string> {
@@ -57,10 +58,7 @@ test.describe('content texts by language', () => {
 
   test('a pack that fails when its language is chosen leaves the page’s content in English, and the next choice brings it', async ({ page }) => {
     const GERMAN_PACK = /\/assets\/_text-pack-de-[\w-]{8}\.js(?:\?|$)/;
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (GERMAN_PACK.test(request.url())) asked.push(request.url());
-    });
+    const germanPack = watchRequests(page, GERMAN_PACK);
     await page.route(GERMAN_PACK, (route) => route.abort());
     await page.goto('/tourism/destination/sigiriya');
     await expect(page.locator('#trip-main')).toContainText(FIRST_SENTENCE.en);
@@ -69,10 +67,10 @@ test.describe('content texts by language', () => {
     await page.getByTestId('lang-menu-button').click();
     await page.getByTestId('lang-option-de').click();
     await packFailed;
-    await page.waitForLoadState('networkidle');
+    await germanPack.quiet();
     await expect(page.locator('#trip-main')).toContainText(FIRST_SENTENCE.en);
     await expect(page.getByTestId('tourism-error')).toHaveCount(0);
-    expect(asked.length).toBeLessThanOrEqual(2);
+    expect(germanPack.urls.length).toBeLessThanOrEqual(2);
 
     await page.unroute(GERMAN_PACK);
     await page.getByTestId('lang-menu-button').click();

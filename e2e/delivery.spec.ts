@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { get } from 'node:http';
 import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { watchRequests } from './requests';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -61,14 +62,8 @@ const storyChunk = (url: string) => /\/assets\/([a-z-]+)-[\w-]{8}\.js$/.exec(url
 /** The Galle story chunk at the address the build gave it, without any query. */
 const GALLE_AS_BUILT = /\/assets\/galle-[\w-]{8}\.js$/;
 
-/** Every request for the Galle story chunk, at any address. */
-function countGalleRequests(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (/\/assets\/galle-[\w-]{8}\.js(?:\?|$)/.test(request.url())) asked.push(request.url());
-  });
-  return asked;
-}
+/** The Galle story chunk at any address. */
+const GALLE_ANY = /\/assets\/galle-[\w-]{8}\.js(?:\?|$)/;
 
 test.describe('one story per page', () => {
   test('the Sigiriya page fetches its own story and no other', async ({ page }) => {
@@ -84,15 +79,14 @@ test.describe('one story per page', () => {
   });
 
   test('a story chunk that fails to load gives the error screen, never the not-found state, and is asked for no more', async ({ page }) => {
-    const asked = countGalleRequests(page);
+    const galle = watchRequests(page, GALLE_ANY);
     await page.route(GALLE_AS_BUILT, (route) => route.abort());
     await page.goto('/tourism/destination/galle');
     await expect(page.getByTestId('tourism-error')).toBeVisible();
     await expect(page.getByText('We couldn’t find that destination.')).toHaveCount(0);
-    // A page that kept asking for the chunk would never fall quiet.
-    await page.waitForLoadState('networkidle');
-    expect(asked.length).toBeGreaterThan(0);
-    expect(asked.length).toBeLessThanOrEqual(2);
+    await galle.quiet();
+    expect(galle.urls.length).toBeGreaterThan(0);
+    expect(galle.urls.length).toBeLessThanOrEqual(2);
   });
 
   test('“Try again” after the network is back shows the story at the same address', async ({ page }) => {
@@ -109,13 +103,13 @@ test.describe('one story per page', () => {
   test('a browser that remembers the failed address gets the story from a fresh one on “Try again”', async ({ page }) => {
     // The chunk's own address fails for good, as in a browser that answers it from its failure memory.
     await page.route(GALLE_AS_BUILT, (route) => route.abort());
-    const asked = countGalleRequests(page);
+    const galle = watchRequests(page, GALLE_ANY);
     await page.goto('/tourism/destination/galle');
     await expect(page.getByTestId('tourism-error')).toBeVisible();
 
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Galle');
     expect(new URL(page.url()).pathname).toBe('/tourism/destination/galle');
-    expect(asked.filter((url) => new URL(url).search !== '')).toHaveLength(1);
+    expect(galle.urls.filter((url) => new URL(url).search !== '')).toHaveLength(1);
   });
 });

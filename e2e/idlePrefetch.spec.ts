@@ -34,6 +34,7 @@ for (const [where, address, selector, own, slow] of [
     await expect.poll(async () => (await otherScreens()).filter(({ name }) => FETCHED_AHEAD.includes(name)).length).toBe(FETCHED_AHEAD.length);
 
     const { layout, frame, largestPaint } = await shownMarks(page);
+    expect([layout, frame, largestPaint]).not.toContain(undefined);
     const screens = await otherScreens();
     // Not before the content is drawn, nor before its entrance has ended and it is wholly painted.
     expect(screens.filter(({ start }) => start < frame! || start < largestPaint!)).toEqual([]);

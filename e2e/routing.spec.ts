@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { watchRequests } from './requests';
 import { ROUTE_TABLE } from './routeTable';
 
 /** Moves within the app the way a router link does: a history entry and no document load. */
@@ -80,27 +81,23 @@ test.describe('screen loading', () => {
   });
 
   test('the plan screen whose fetch ahead failed is asked for again by its link, once, and gives the error screen', async ({ page }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (PLAN_CHUNK.test(request.url())) asked.push(request.url());
-    });
+    const plan = watchRequests(page, PLAN_CHUNK);
     await page.route(PLAN_CHUNK, (route) => route.abort());
     const fetchAheadFailed = page.waitForEvent('requestfailed', (request) => PLAN_CHUNK.test(request.url()));
     await page.goto('/tourism');
     await expect(page.getByTestId('screen-home')).toBeVisible();
     await fetchAheadFailed;
-    await page.waitForLoadState('networkidle');
+    await plan.quiet();
     await expect(page.getByTestId('tourism-error')).toHaveCount(0);
     // The build's preload hint for the chunk and the import itself are two requests when both fail.
-    const ahead = asked.length;
+    const ahead = plan.urls.length;
     expect(ahead).toBeLessThanOrEqual(2);
 
     await page.getByTestId('cta-plan').click();
     await expect(page.getByTestId('tourism-error')).toBeVisible();
-    // A page that kept asking for the chunk would never fall quiet.
-    await page.waitForLoadState('networkidle');
-    expect(asked.length - ahead).toBeGreaterThan(0);
-    expect(asked.length - ahead).toBeLessThanOrEqual(2);
+    await plan.quiet();
+    expect(plan.urls.length - ahead).toBeGreaterThan(0);
+    expect(plan.urls.length - ahead).toBeLessThanOrEqual(2);
   });
 
   test('“Try again” after the network is back shows the plan screen at its address', async ({ page }) => {

@@ -200,10 +200,13 @@ test.describe('the search screen in every language', () => {
     await watchFirstShown(page, '[data-testid="screen-search"]');
     await page.goto('/tourism/search?q=trinkgeld');
     await expect(resultTitles(page)).toHaveText(['Tipping', 'Tipping']);
+    // A script shows among the page's resources once it has arrived, and the German one may come first.
+    await expect.poll(async () => (await scriptRequests(page)).filter((request) => SEARCH_TEXTS.test(request.path)).length).toBe(6);
     const { frame, largestPaint } = await shownMarks(page);
+    expect(frame).toBeDefined();
+    expect(largestPaint).toBeDefined();
     const requests = await scriptRequests(page);
     const texts = requests.filter((request) => SEARCH_TEXTS.test(request.path));
-    expect(texts).toHaveLength(6);
     expect(texts.filter((request) => request.start < frame! || request.start < largestPaint!)).toEqual([]);
     expect(requests.filter((request) => TEXT_PACK.test(request.path))).toEqual([]);
   });

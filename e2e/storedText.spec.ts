@@ -124,6 +124,7 @@ for (const [label, lengths] of CASES) {
     test('the moderation console, the plan and the packing list stay within the screen', async ({ page }) => {
       await page.goto('/tourism/admin');
       await page.getByTestId('report-item-rep_long').click();
+      await expect(page.getByTestId('report-item-rep_long')).toHaveAttribute('aria-pressed', 'true');
       await expectWithinScreen(page, 'moderation');
       await page.goto('/tourism/plan');
       await expect(page.getByTestId('trips-bar')).toBeVisible();

@@ -81,13 +81,14 @@ describe('search texts', () => {
 
   it('are fetched only once a frame has been painted, and not at all when called off before', async () => {
     const { loadSearchTextsAfterPaint } = await freshRuntime();
-    const cancel = loadSearchTextsAfterPaint(() => undefined);
+    const settledAfterCancel = vi.fn();
+    const cancel = loadSearchTextsAfterPaint(settledAfterCancel);
     expect(fetchSearchTexts).not.toHaveBeenCalled();
     cancel();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(fetchSearchTexts).not.toHaveBeenCalled();
 
+    // The load called off waits for the same frames as this one and ahead of it, so it would have settled first.
     await loadNow(loadSearchTextsAfterPaint);
+    expect(settledAfterCancel).not.toHaveBeenCalled();
     expect(fetchSearchTexts).toHaveBeenCalledTimes(6);
   });
 });

@@ -1,14 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { Search } from './Search';
 
-vi.mock('@/search/searchIndex', () => ({
-  buildSearchIndex: () => {
+const { buildSearchIndex } = vi.hoisted(() => ({
+  buildSearchIndex: vi.fn(() => {
     throw new Error('search haystack: field 2 is missing');
-  },
+  }),
 }));
+vi.mock('@/search/searchIndex', () => ({ buildSearchIndex }));
 
 describe('the search screen over an index that cannot be built', () => {
   it('shows the box and no state under it', async () => {
@@ -20,7 +21,9 @@ describe('the search screen over an index that cannot be built', () => {
         </TourismI18nProvider>
       </MemoryRouter>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The index chunk arrives on its own time; what the failed build leaves is drawn once it has been tried.
+    await vi.waitFor(() => expect(buildSearchIndex).toHaveBeenCalled(), { timeout: 5000 });
+    await act(async () => undefined);
     expect(screen.getByTestId('search-input')).toHaveValue('kandy');
     expect(screen.queryByTestId('empty-state')).toBeNull();
     expect(screen.queryByText(/results?$/)).toBeNull();
