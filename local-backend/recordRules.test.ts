@@ -379,12 +379,14 @@ const laterScripts = () => {
 };
 
 const LEGACY_OWNER = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a04';
+const LEGACY_CALLER: Caller = { role: 'authenticated', userId: LEGACY_OWNER, email: 'legacy@zuvudu.test' };
 const legacy = (id: string, extra: Extra = {}) => businessRow(id, { owner_id: LEGACY_OWNER, ...extra });
 const LEGACY_BUSINESSES: Row[] = [
   legacy('biz_old_good'),
   legacy('biz_old_zzzz', { updated_at: 'zzzz' }),
   legacy('biz_old_2099', { updated_at: '2099-01-01T00:00:00.000Z' }),
   legacy('biz_old_bogus', { status: 'bogus', name: 'x'.repeat(500) }),
+  legacy('biz_old_born_zzzz', { status: 'draft', created_at: 'zzzz' }),
   // One owner's 52 published businesses: the two oldest go back to draft.
   ...Array.from({ length: PUBLISHED_PER_OWNER + 2 }, (_, index) =>
     businessRow(`biz_many_${String(index).padStart(2, '0')}`, { updated_at: at(-HOUR + index * 1000) }, CROWDER_ID)),
@@ -420,14 +422,41 @@ describe.each(ENGINES)('the rules added to tables already holding rows, on %s', 
     expect(await statusOf('tourism_businesses', 'biz_old_bogus')).toBe('bogus');
   });
 
-  it('keeps an owner’s newest published businesses up to the cap', async () => {
-    const drafts = await query(engine(), `select id from public.tourism_businesses where owner_id = $1 and status = 'draft' order by id`, [CROWDER_ID]);
-    expect(drafts).toEqual([{ id: 'biz_many_00' }, { id: 'biz_many_01' }]);
+  it('gives a malformed or far-ahead time the clock’s and moves the version on, so the owner’s device takes the row and its next save is accepted', async () => {
+    const repaired = await query(engine(), `select id, version, created_at, updated_at from public.tourism_businesses where id like 'biz_old%' order by id`);
+    const untouched = legacy('biz_old_good');
+    expect(repaired.map(({ id, version }) => [id, version])).toEqual([
+      ['biz_old_2099', 2], ['biz_old_bogus', 1], ['biz_old_born_zzzz', 2], ['biz_old_good', 1], ['biz_old_zzzz', 2],
+    ]);
+    for (const row of repaired) {
+      expect(Date.parse(row.created_at as string)).toBeLessThanOrEqual(Date.now());
+      expect(Date.parse(row.updated_at as string)).toBeLessThanOrEqual(Date.now());
+    }
+    expect(repaired.find(({ id }) => id === 'biz_old_2099')?.created_at).toBe(untouched.created_at);
+
+    const saves: [string, string][] = [['tourism_businesses', 'biz_old_born_zzzz'], ['tourism_listings', 'lst_old_2099']];
+    for (const [table, id] of saves) {
+      const [stored] = await query(engine(), `select * from public.${table} where id = $1`, [id]);
+      expect(stored.version).toBe(2);
+      const edit = { ...stored, version: 3, updated_at: at(0) };
+      expect(await outcomeOf(engine(), LEGACY_CALLER, upsert(table, [edit]))).toEqual({ affected: 1 });
+    }
+  });
+
+  it('keeps an owner’s newest published businesses up to the cap, moving the others’ version on', async () => {
+    const drafts = await query(engine(), `select id, version from public.tourism_businesses where owner_id = $1 and status = 'draft' order by id`, [CROWDER_ID]);
+    expect(drafts).toEqual([{ id: 'biz_many_00', version: 2 }, { id: 'biz_many_01', version: 2 }]);
   });
 
   it('moves an inquiry without a business out of every caller’s reach, keeping the others', async () => {
     expect(await query(engine(), `select id from public.tourism_inquiries order by id`)).toEqual([{ id: 'inq_old_good' }]);
     expect(await query(engine(), `select id, contact from tourism_private.orphaned_inquiries`)).toEqual([{ id: 'inq_old_orphan', contact: 'secret@example.lk' }]);
+    const grants = await query(engine(), `
+      select role, tbl, has_table_privilege(role, tbl, 'select, insert, update, delete') as any_right
+      from unnest(array['anon', 'authenticated']) as role,
+        unnest(array['tourism_private.orphaned_inquiries', 'tourism_private.inquiry_arrivals']) as tbl`);
+    expect(grants.filter(({ any_right }) => any_right)).toEqual([]);
+    expect(grants).toHaveLength(4);
     // Whoever takes that business id now finds nothing there.
     expect(await outcomeOf(engine(), OWNER, upsert('tourism_businesses', [businessRow('biz_gone')]))).toEqual({ affected: 1 });
     expect(await outcomeOf(engine(), OWNER, { method: 'GET', table: 'tourism_inquiries', query: 'select=*&business_id=eq.biz_gone' })).toEqual({ rows: 0 });

@@ -96,26 +96,50 @@ grant execute on function
 
 -- ---- Clean-up of rows that would keep harming others -----------------------------------------
 
--- A malformed time or one far ahead sorts above every real one and crowds the published pulls.
-update public.tourism_businesses set status = 'draft'
-where status = 'published'
-  and not (tourism_private.is_utc_time(created_at) and tourism_private.is_utc_time(updated_at)
-    and not tourism_private.is_ahead_of_clock(created_at) and not tourism_private.is_ahead_of_clock(updated_at));
+-- Every change below moves the row's version on, so that the owner's device, which keeps the
+-- newer version, takes the row as it now stands instead of publishing it again with the next edit.
 
-update public.tourism_listings set status = 'draft'
-where status = 'published'
-  and not (tourism_private.is_utc_time(created_at) and tourism_private.is_utc_time(updated_at)
-    and not tourism_private.is_ahead_of_clock(created_at) and not tourism_private.is_ahead_of_clock(updated_at));
+-- The time as stored when it is well formed and not ahead of the clock, else the clock's own.
+create function tourism_private.fair_time(value text) returns text
+  language sql stable
+  as $$
+    select case
+      when tourism_private.is_utc_time(value) and not tourism_private.is_ahead_of_clock(value) then value
+      else to_char(now() at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"')
+    end
+  $$;
+
+-- A malformed time or one far ahead sorts above every real one and crowds the published pulls;
+-- left in place, it would also refuse every later save of its row, since the time rules below
+-- hold for each row written and `created_at` may not change. It takes the clock's time, and the
+-- row goes back to draft.
+update public.tourism_businesses set
+  created_at = tourism_private.fair_time(created_at),
+  updated_at = tourism_private.fair_time(updated_at),
+  status = case when status = 'published' then 'draft' else status end,
+  version = version + 1
+where tourism_private.fair_time(created_at) is distinct from created_at
+  or tourism_private.fair_time(updated_at) is distinct from updated_at;
+
+update public.tourism_listings set
+  created_at = tourism_private.fair_time(created_at),
+  updated_at = tourism_private.fair_time(updated_at),
+  status = case when status = 'published' then 'draft' else status end,
+  version = version + 1
+where tourism_private.fair_time(created_at) is distinct from created_at
+  or tourism_private.fair_time(updated_at) is distinct from updated_at;
+
+drop function tourism_private.fair_time(text);
 
 -- An owner's published rows beyond the cap, oldest first, go back to draft.
-update public.tourism_businesses as b set status = 'draft'
+update public.tourism_businesses as b set status = 'draft', version = b.version + 1
 from (
   select id, row_number() over (partition by owner_id order by updated_at desc, id) as place
   from public.tourism_businesses where status = 'published'
 ) as ranked
 where b.id = ranked.id and ranked.place > 50;
 
-update public.tourism_listings as l set status = 'draft'
+update public.tourism_listings as l set status = 'draft', version = l.version + 1
 from (
   select l2.id, row_number() over (partition by b.owner_id order by l2.updated_at desc, l2.id) as place
   from public.tourism_listings as l2 join public.tourism_businesses as b on b.id = l2.business_id
@@ -303,6 +327,12 @@ create function tourism_private.cap_inquiries_per_hour() returns trigger
     return new;
   end
   $$;
+
+-- The private tables are reached only through the definer's functions; no caller reads or writes
+-- them, whatever default grants the platform adds to new tables.
+revoke all on all tables in schema tourism_private from public, anon, authenticated;
+alter table tourism_private.orphaned_inquiries enable row level security;
+alter table tourism_private.inquiry_arrivals enable row level security;
 
 revoke all on function
   tourism_private.keep_fixed_columns(),
