@@ -424,7 +424,7 @@ describe.each(ENGINES)('the rules added to tables already holding rows, on %s', 
 
   it('gives a malformed or far-ahead time the clock’s and moves the version on, so the owner’s device takes the row and its next save is accepted', async () => {
     const repaired = await query(engine(), `select id, version, created_at, updated_at from public.tourism_businesses where id like 'biz_old%' order by id`);
-    const untouched = legacy('biz_old_good');
+    const untouched = legacy('biz_old_good') as { created_at: string };
     expect(repaired.map(({ id, version }) => [id, version])).toEqual([
       ['biz_old_2099', 2], ['biz_old_bogus', 1], ['biz_old_born_zzzz', 2], ['biz_old_good', 1], ['biz_old_zzzz', 2],
     ]);
@@ -437,7 +437,7 @@ describe.each(ENGINES)('the rules added to tables already holding rows, on %s', 
     const saves: [string, string][] = [['tourism_businesses', 'biz_old_born_zzzz'], ['tourism_listings', 'lst_old_2099']];
     for (const [table, id] of saves) {
       const [stored] = await query(engine(), `select * from public.${table} where id = $1`, [id]);
-      expect(stored.version).toBe(2);
+      expect(stored?.version).toBe(2);
       const edit = { ...stored, version: 3, updated_at: at(0) };
       expect(await outcomeOf(engine(), LEGACY_CALLER, upsert(table, [edit]))).toEqual({ affected: 1 });
     }

@@ -286,3 +286,37 @@ describe('rows read from the backend', () => {
     expect(await collection.get('biz_1')).toEqual(business('biz_1', 1, AT));
   });
 });
+
+describe('pushing one’s own records', () => {
+  /** A backend that refuses a batch holding `refusedId`, and that row alone, as a broken record rule. */
+  function refusingClient(refusedId: string, code = '23514') {
+    const pushed: string[] = [];
+    const upsert = vi.fn(async (rows: { id: string }[]) => {
+      if (rows.some((row) => row.id === refusedId)) return { error: { message: 'an owner may have at most 50 published businesses', code } };
+      pushed.push(...rows.map((row) => row.id));
+      return { error: null };
+    });
+    const { client } = readingClient([]);
+    return { client: { from: (table: string) => ({ ...client.from(table), upsert }) } as unknown as BackendClient, upsert, pushed };
+  }
+
+  async function syncThree(client: BackendClient) {
+    const collection = getBusinessCollection(memoryStorage());
+    for (const id of ['biz_1', 'biz_2', 'biz_3']) await collection.upsert(business(id, 1, AT));
+    return createCommerceSync(async () => client, () => true).syncOwnBusinesses(collection, 'u1');
+  }
+
+  it('a row the rules refuse holds back no other: each is sent alone, and the refusal is still reported', async () => {
+    const { client, upsert, pushed } = refusingClient('biz_2');
+    expect(await syncThree(client)).toEqual({ ok: false, error: 'an owner may have at most 50 published businesses' });
+    expect([...pushed].sort()).toEqual(['biz_1', 'biz_3']);
+    expect(upsert).toHaveBeenCalledTimes(4);
+  });
+
+  it('any other refusal of the batch is reported as it is, without sending the rows one by one', async () => {
+    const { client, upsert, pushed } = refusingClient('biz_2', '42501');
+    expect(await syncThree(client)).toEqual({ ok: false, error: 'an owner may have at most 50 published businesses' });
+    expect(pushed).toEqual([]);
+    expect(upsert).toHaveBeenCalledTimes(1);
+  });
+});

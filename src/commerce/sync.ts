@@ -328,7 +328,26 @@ async function pullPublished<T extends Versioned, R extends object>(
   return { ok: true, pushed: 0, pulled };
 }
 
-/** Both ways for one owner's (or one business's) records: one read, then at most one upsert. */
+/** The backend's answer to a row that breaks a record rule (a cap, a time ahead of its clock). */
+const CHECK_VIOLATION = '23514';
+
+/**
+ * One upsert for the batch. One row the backend refuses would hold back every other change, on
+ * every sync, so after such a refusal each row is sent alone and the others land; the first
+ * refusal is still the answer.
+ */
+async function pushRows(client: BackendClient, table: string, rows: readonly object[]): Promise<{ message: string } | null> {
+  const { error } = await client.from(table).upsert(rows, { onConflict: 'id' });
+  if (!error || rows.length === 1 || error.code !== CHECK_VIOLATION) return error;
+  let firstRefusal: { message: string } | null = null;
+  for (const row of rows) {
+    const { error: rowError } = await client.from(table).upsert([row], { onConflict: 'id' });
+    firstRefusal ??= rowError;
+  }
+  return firstRefusal;
+}
+
+/** Both ways for one owner's (or one business's) records: one read, then one upsert (one per row after a refused row). */
 async function syncOwn<T extends Versioned, R extends object>(
   client: BackendClient,
   side: Side<T, R>,
@@ -347,8 +366,7 @@ async function syncOwn<T extends Versioned, R extends object>(
   const { toPush, toLocalUpsert } = side.merge(device, (rows.filter(side.fits) as R[]).map(side.fromRow));
   for (const record of toLocalUpsert) await side.store(collection, record);
   if (toPush.length > 0) {
-    const rows: object[] = toPush.map(side.toRow);
-    const { error: pushError } = await client.from(side.table).upsert(rows, { onConflict: 'id' });
+    const pushError = await pushRows(client, side.table, toPush.map(side.toRow));
     if (pushError) return failed(pushError);
   }
   return { ok: true, pushed: toPush.length, pulled: toLocalUpsert.length };
