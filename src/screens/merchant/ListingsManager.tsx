@@ -220,7 +220,7 @@ export function ListingsManager({ businessId, businessName, onBack }: ListingsMa
   const heading = loading ? 'Loading…' : items.length > 0 ? `${items.length} listing${items.length > 1 ? 's' : ''}` : 'No listings yet';
 
   return (
-    <div className="trip-wrap trip-portal trip-typed" data-testid="listings-manager" ref={rootRef}>
+    <div className="trip-wrap trip-portal trip-typed" data-testid="listings-manager" ref={rootRef} lang="en">
       <div>
         <Button variant="ghost" data-testid="lm-back" onClick={onBack}>
           <Icon name="back" size={16} /> {businessName}

@@ -126,7 +126,8 @@ describe('the merchant portal', () => {
     expect(screen.getByTestId('mp-dashboard')).toBeInTheDocument();
 
     await user.click(screen.getByTestId('mp-listings-biz_mine'));
-    expect(screen.getByTestId('listings-manager')).toBeInTheDocument();
+    // Its texts are English in every language, so a screen reader must read them in an English voice.
+    expect(screen.getByTestId('listings-manager')).toHaveAttribute('lang', 'en');
     expect(screen.queryByRole('banner')).toBeNull();
     await user.click(screen.getByTestId('lm-add'));
     await user.type(screen.getByLabelText('Title'), 'Temple walk');

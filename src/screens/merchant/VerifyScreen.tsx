@@ -33,7 +33,7 @@ export function VerifyScreen({ businessId, businessName, onBack }: VerifyScreenP
   };
 
   return (
-    <div className="trip-wrap trip-verify trip-typed" data-testid="screen-verify">
+    <div className="trip-wrap trip-verify trip-typed" data-testid="screen-verify" lang="en">
       <div>
         <Button variant="ghost" icon="back" data-testid="verify-back" onClick={onBack}>
           {' '}Back to your listings

@@ -1,8 +1,8 @@
 // The merchant portal frame's own texts, in seven languages. The frame calls a business record a
 // "listing"; the sub-panels it places keep their own English texts.
 import { localeString, textTable } from '@/i18n/localeString';
-import { localeTag } from '@/i18n/languages';
-import type { LanguageCode } from '@/i18n/types';
+import { pluralCategory } from '@/i18n/translate';
+import type { LanguageCode, PluralCategory } from '@/i18n/types';
 
 export const MERCHANT_PORTAL_TEXT = textTable({
   headerKicker: { en: 'Your listings', de: 'Ihre Einträge', fr: 'Vos fiches', ru: 'Ваши карточки', zh: '您的商家信息', si: 'ඔබේ ලැයිස්තුගත කිරීම්', ta: 'உங்கள் பட்டியல்கள்' },
@@ -213,13 +213,12 @@ export type MerchantPortalTextKey = keyof typeof MERCHANT_PORTAL_TEXT;
 
 export const portalText = (key: MerchantPortalTextKey, lang: LanguageCode): string => localeString(MERCHANT_PORTAL_TEXT[key], lang);
 
-const COUNT_FORMS: Partial<Record<Intl.LDMLPluralRule, MerchantPortalTextKey>> = {
+const COUNT_FORMS: Partial<Record<PluralCategory, MerchantPortalTextKey>> = {
   one: 'listingsCountOne',
   few: 'listingsCountFew',
 };
 
 /** The listings section's title for n listings, in the plural form the language gives n. */
 export function listingsCountTitle(n: number, lang: LanguageCode): string {
-  const form = new Intl.PluralRules(localeTag(lang)).select(n);
-  return portalText(COUNT_FORMS[form] ?? 'listingsCountMany', lang).replace('{n}', String(n));
+  return portalText(COUNT_FORMS[pluralCategory(n, lang)] ?? 'listingsCountMany', lang).replace('{n}', String(n));
 }
