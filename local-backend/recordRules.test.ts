@@ -4,7 +4,7 @@
 // produce is taken, pushed as the sync pushes it, and the caps are those of the app's table.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  COLUMN_CAPS, CONTACT_CAPS, INQUIRIES_PER_BUSINESS_HOUR, MONTHS_CAP, PUBLISHED_PER_OWNER, TAG_CAPS, fitsCap,
+  CLOCK_LEAD_HOURS, COLUMN_CAPS, CONTACT_CAPS, INQUIRIES_PER_BUSINESS_HOUR, MONTHS_CAP, PUBLISHED_PER_OWNER, TAG_CAPS, fitsCap,
 } from '../src/commerce/caps';
 import { EMPTY_BUSINESS_FORM, buildBusinessCandidate } from '../src/commerce/merchant/businessForm';
 import { EMPTY_LISTING_FORM, buildListingCandidate, publishListing } from '../src/commerce/merchant/listingForm';
@@ -122,10 +122,10 @@ const REFUSED: [string, Caller, RequestParts, string][] = [
   ['an updated_at of zzzz', OWNER, newBusiness('biz_t1', { updated_at: 'zzzz' }), '23514'],
   ['a created_at written another way', OWNER, newListing('lst_t1', { created_at: T.replace('T', ' ').replace('Z', '+00') }), '23514'],
   ['a created_at on a day that does not exist', ANON, newInquiry('inq_t1', { created_at: '2026-02-30T08:00:00.000Z' }), '23514'],
-  ['an updated_at more than a day ahead of the clock', OWNER, newBusiness('biz_t2', { updated_at: at(25 * HOUR) }), '23514'],
+  ['an updated_at more than a day ahead of the clock', OWNER, newBusiness('biz_t2', { updated_at: at((CLOCK_LEAD_HOURS + 1) * HOUR) }), '23514'],
   ['an updated_at in 2099', OWNER, newListing('lst_t2', { updated_at: '2099-01-01T00:00:00.000Z' }), '23514'],
-  ['a created_at more than a day ahead of the clock', ANON, newInquiry('inq_t2', { created_at: at(25 * HOUR), updated_at: at(25 * HOUR) }), '23514'],
-  ['a status push stamped more than a day ahead', OWNER, patch('tourism_inquiries', 'inq_rules', { status: 'seen', version: 2, updated_at: at(25 * HOUR) }), '23514'],
+  ['a created_at more than a day ahead of the clock', ANON, newInquiry('inq_t2', { created_at: at((CLOCK_LEAD_HOURS + 1) * HOUR), updated_at: at((CLOCK_LEAD_HOURS + 1) * HOUR) }), '23514'],
+  ['a status push stamped more than a day ahead', OWNER, patch('tourism_inquiries', 'inq_rules', { status: 'seen', version: 2, updated_at: at((CLOCK_LEAD_HOURS + 1) * HOUR) }), '23514'],
   // Sizes
   ['a business name of 121 characters', OWNER, newBusiness('biz_s1', { name: 'n'.repeat(121) }), '23514'],
   ['21 tags', OWNER, newListing('lst_s1', { tags: Array.from({ length: 21 }, (_, index) => `tag-${index}`) }), '23514'],
@@ -205,7 +205,7 @@ const ACCEPTED: [string, Caller, RequestParts, Outcome][] = [
   ['marked replied', OWNER, statusPush(replied), { affected: 1 }],
   ['closed', OWNER, statusPush(closed), { affected: 1 }],
   ['reopened', OWNER, statusPush(reopened), { affected: 1 }],
-  ['a time a little under a day ahead of the clock', OWNER, newBusiness('biz_app_ahead', { updated_at: at(23 * HOUR) }), { affected: 1 }],
+  ['a time a little under a day ahead of the clock', OWNER, newBusiness('biz_app_ahead', { updated_at: at((CLOCK_LEAD_HOURS - 1) * HOUR) }), { affected: 1 }],
 ];
 
 /** Writes a row as the tables' owner: past the policies, as the hosted service's own role may. */

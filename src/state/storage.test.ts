@@ -1,4 +1,4 @@
-import { getLocalStorage, readJson, removeStorageItem, writeJson } from './storage';
+import { getLocalStorage, readEntry, readJson, removeStorageItem, writeJson } from './storage';
 import { createLocalCollection } from './localCollection';
 
 interface Rec {
@@ -26,6 +26,15 @@ describe('storage access', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     expect(getLocalStorage()).toBeNull();
+  });
+
+  it('a full storage still gives what it holds to a read', () => {
+    localStorage.setItem('zaravazi.budget', '{"travellers":3}');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const entry = { key: 'zaravazi.budget', parse: (text: string | null | undefined) => (typeof text === 'string' ? (JSON.parse(text) as unknown) : null) };
+    expect(readEntry(entry)).toEqual({ travellers: 3 });
   });
 
   it.each([

@@ -115,7 +115,7 @@ export function storageEntry<T>(key: string, parse: (text: string | null | undef
 }
 
 /** The entry's value as the storage holds it now, checked by its parser. */
-export function readEntry<T>(entry: StorageEntry<T>, storage: KeyValueStorage | null | undefined = getLocalStorage()): T {
+export function readEntry<T>(entry: StorageEntry<T>, storage: KeyValueStorage | null | undefined = peekLocalStorage()): T {
   return entry.parse(readText(storage, entry.key));
 }
 

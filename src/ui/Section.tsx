@@ -22,7 +22,7 @@ export function Section({ className, testId, reveal = false, children, title, ..
   );
   if (reveal) {
     return (
-      <Reveal as="section" className={classes}>
+      <Reveal as="section" className={classes} testId={testId}>
         {column}
       </Reveal>
     );

@@ -12,7 +12,7 @@ import { BRAND } from '@/i18n/brand';
 import { localeString } from '@/i18n/localeString';
 import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import type { TextRecord } from '@/i18n/types';
-import { useTripPlan } from '@/state/tripPlan';
+import { useTripPlanActions } from '@/state/tripPlan';
 import { Button } from '@/ui/Button';
 import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import './Itineraries.css';
@@ -37,7 +37,7 @@ export const ITINERARY_SCREEN_TEXT: Readonly<Record<'kReady' | 'nightAbbr', Scre
 
 export function Itineraries() {
   const { t, lang } = useTourismI18n();
-  const { setPlan } = useTripPlan();
+  const { setPlan } = useTripPlanActions();
   const navigate = useNavigate();
   const headingIds = useId();
   const nightAbbr = localeString(ITINERARY_SCREEN_TEXT.nightAbbr, lang);

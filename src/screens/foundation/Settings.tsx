@@ -13,7 +13,7 @@ import { peekLocalStorage, readText, removeStorageItem, type StorageEntry } from
 import { useTaste } from '@/state/taste';
 import { TasteChips } from '@/state/TasteChips';
 import { THEMES, useTheme, type ThemeId } from '@/state/theme';
-import { useTripPlan } from '@/state/tripPlan';
+import { useTripHasStops, useTripPlanActions } from '@/state/tripPlan';
 import { Button, buildButtonClass, LinkButton } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
@@ -167,7 +167,8 @@ function languageChoices(current: LanguageCode): readonly LanguageInfo[] {
 export function Settings() {
   const { lang, setLang, t } = useTourismI18n();
   const text = (key: ScreenTextKey) => localeString(SETTINGS_SCREEN_TEXT[key], lang);
-  const trip = useTripPlan();
+  const tripHasStops = useTripHasStops();
+  const trip = useTripPlanActions();
   const taste = useTaste();
   const favorites = useFavorites();
   const { theme, setTheme } = useTheme();
@@ -193,7 +194,7 @@ export function Settings() {
   const showFallbackNote = lang !== 'en' && currentLanguage?.status !== 'complete';
 
   const items: DataItem[] = [];
-  if (trip.plan.stops.length > 0) items.push({ id: 'trip', label: 'set_item_trip', clear: trip.clear });
+  if (tripHasStops) items.push({ id: 'trip', label: 'set_item_trip', clear: trip.clear });
   if (holdsValue(trips)) items.push({ id: 'trips', label: 'set_item_trips', clear: clearAllSavedTrips });
   if (favorites.count > 0) items.push({ id: 'saved', label: 'set_item_saved', clear: favorites.clear });
   if (taste.count > 0 || taste.month !== null) items.push({ id: 'taste', label: 'set_item_taste', clear: taste.clear });

@@ -35,7 +35,7 @@ const FIELD_MAX: Record<TextField, number> = {
   website: FIELD_CAPS.website,
 };
 
-/** Nothing typed is refused: the issues list is the only message, and a draft needs only a category. */
+/** Each field stops at its cap, and nothing else typed is refused: the issues list is the only message, and a draft needs only a category. */
 export function BusinessEditor({ initial, ownerId, stored, newId, onSave, onClose }: BusinessEditorProps) {
   const { lang } = useTourismI18n();
   const text = (key: MerchantPortalTextKey) => portalText(key, lang);

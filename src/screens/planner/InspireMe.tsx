@@ -1,14 +1,14 @@
 import { buildSmartRoute } from '@/planner/routeBuilder';
 import { TripTemplates, templateDays } from '@/planner/tripTemplates';
 import { useTaste } from '@/state/taste';
-import { useTripPlan } from '@/state/tripPlan';
+import { useTripPlanActions } from '@/state/tripPlan';
 import { Icon } from '@/ui/Icon';
 import './InspireMe.css';
 
 /** Five ready themes; one press loads the theme's route into the plan, then `onLoaded` runs. */
 export function InspireMe({ onLoaded }: { onLoaded?: () => void }) {
   const { month } = useTaste();
-  const { setPlan } = useTripPlan();
+  const { setPlan } = useTripPlanActions();
   return (
     <div className="trip-inspire" data-testid="inspire-me" lang="en">
       {TripTemplates.map((template) => (

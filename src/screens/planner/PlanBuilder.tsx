@@ -236,8 +236,7 @@ const PalettePick = memo(function PalettePick({ destination, index, added, onAdd
 
 export function PlanBuilder() {
   const { t } = useTourismI18n();
-  const { plan, totalNights, approxDays, pace, hasStop, remove, move, setPlan, clear } = useTripPlan();
-  const { add } = useTripPlanActions();
+  const { plan, totalNights, approxDays, pace, hasStop, add, remove, move, setPlan, clear } = useTripPlan();
   const { copied, confirm } = useCopiedFlag();
   const stops = plan.stops;
   const hasStops = stops.length > 0;

@@ -6,7 +6,7 @@ import { longMonthName } from '@/i18n/months';
 import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { PACE_LABEL_KEYS, buildSmartRoute, type Pace } from '@/planner/routeBuilder';
 import { INTEREST_IDS, INTEREST_LABELS, useTaste } from '@/state/taste';
-import { useTripPlan } from '@/state/tripPlan';
+import { useTripPlanActions } from '@/state/tripPlan';
 import { Button } from '@/ui/Button';
 import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import { DaysStepper, MonthSelect, PacePicker } from './TripShapeControls';
@@ -26,7 +26,7 @@ const DEFAULT_DAYS = 7;
 export function Wizard() {
   const { t, lang } = useTourismI18n();
   const taste = useTaste();
-  const { setPlan } = useTripPlan();
+  const { setPlan } = useTripPlanActions();
   const navigate = useNavigate();
   const [step, setStep] = useState(0);
   const [days, setDays] = useState(DEFAULT_DAYS);

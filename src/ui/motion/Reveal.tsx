@@ -6,10 +6,11 @@ export interface RevealProps {
   as?: ElementType;
   className?: string;
   delay?: number;
+  testId?: string;
 }
 
 /** Shows one element once it has scrolled into view; at once under reduced motion. */
-export function Reveal({ children, as = 'div', className, delay = 0 }: RevealProps) {
+export function Reveal({ children, as = 'div', className, delay = 0, testId }: RevealProps) {
   const ref = useRef<HTMLElement | null>(null);
   const [shown, setShown] = useState(() => prefersReducedMotion() || !hasVisibilityObserver());
 
@@ -37,7 +38,7 @@ export function Reveal({ children, as = 'div', className, delay = 0 }: RevealPro
   const style: CSSProperties | undefined = delay !== 0 ? { transitionDelay: `${delay}ms` } : undefined;
   const Tag = as;
   return (
-    <Tag ref={ref} className={classes} style={style}>
+    <Tag ref={ref} className={classes} style={style} data-testid={testId}>
       {children}
     </Tag>
   );
