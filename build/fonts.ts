@@ -90,11 +90,17 @@ export function readSubsetRanges(root: string): Map<string, string> {
   return ranges;
 }
 
+/** The code point range of a subset; the tables are written together, so a gap is a fault of the build. */
+function rangeOf(ranges: ReadonlyMap<string, string>, subset: string): string {
+  const range = ranges.get(subset);
+  if (!range) throw new Error(`No code point range for the ${subset} subset`);
+  return range;
+}
+
 /** The stylesheet of the faces, one @font-face each, swapping in when loaded. */
 export function fontsCss(faces: readonly FontFace[], ranges: ReadonlyMap<string, string>): string {
   const blocks = faces.map((face) => {
-    const range = ranges.get(face.subset);
-    if (!range) throw new Error(`No code point range for the ${face.subset} subset`);
+    const range = rangeOf(ranges, face.subset);
     return [
       `/* ${face.family} ${face.weight}, ${face.subset} */`,
       '@font-face {',
@@ -148,11 +154,7 @@ export const FALLBACK_FACES: readonly FallbackFace[] = [
 /** The stylesheet of the fallback faces; they fetch nothing. */
 export function fallbackFontsCss(faces: readonly FallbackFace[], ranges: ReadonlyMap<string, string>): string {
   const blocks = faces.map((face) => {
-    const range = face.subsets.map((subset) => {
-      const part = ranges.get(subset);
-      if (!part) throw new Error(`No code point range for the ${subset} subset`);
-      return part;
-    });
+    const range = face.subsets.map((subset) => rangeOf(ranges, subset));
     return [
       `/* Stand-in for ${face.of} ${face.weight} while it loads */`,
       '@font-face {',
@@ -202,8 +204,7 @@ export const KEPT_FEATURES: readonly string[] = [
  * faces carry weights from 100 or 200 to 900, which the declared range never reaches.
  */
 export async function subsetFace(source: Buffer, face: FontFace, ranges: ReadonlyMap<string, string>): Promise<Buffer> {
-  const range = ranges.get(face.subset);
-  if (!range) throw new Error(`No code point range for the ${face.subset} subset`);
+  const range = rangeOf(ranges, face.subset);
   const [min = 0, max] = face.weight.split(' ').map(Number);
   return subsetFont(source, String.fromCodePoint(...rangeCodePoints(range)), {
     targetFormat: 'woff2',
@@ -233,7 +234,12 @@ export function fontsPlugin(): Plugin {
   let root = process.cwd();
   let building = false;
   let files: Promise<Map<string, Buffer | string>> | null = null;
-  const load = () => (files ??= buildFontFiles(root));
+  // A failed cut is not kept: the next request for a face tries again.
+  const load = () =>
+    (files ??= buildFontFiles(root).catch((error: unknown) => {
+      files = null;
+      throw error;
+    }));
 
   return {
     name: 'zuvudu-fonts',

@@ -43,7 +43,7 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 }
 
 /** A stored language code when it is one of ours; otherwise English. */
-export const parseLanguage = (text: string | null | undefined): LanguageCode => (isLanguageCode(text) ? text : 'en');
+const parseLanguage = (text: string | null | undefined): LanguageCode => (isLanguageCode(text) ? text : 'en');
 
 /** The language's storage key and parser, in the shape of the state floor's storage entries. */
 export const LANGUAGE_ENTRY = Object.freeze({ key: LANGUAGE_KEY, parse: parseLanguage });
