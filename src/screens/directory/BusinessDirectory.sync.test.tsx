@@ -24,7 +24,9 @@ vi.mock('@/commerce/sync', async (importOriginal) => {
 
 beforeEach(() => localStorage.clear());
 
-it('the catalogue shows first what the device holds, then the listings its pull brought', async () => {
+it('the catalogue shows first what the device holds, then the listings its pull brought, reading them once for all its blocks each time', async () => {
+  const reads = vi.spyOn(Storage.prototype, 'getItem');
+  const listingReads = () => reads.mock.calls.filter(([key]) => key === 'zaravazi.commerce.listings').length;
   render(
     <TourismI18nProvider>
       <MemoryRouter>
@@ -33,7 +35,10 @@ it('the catalogue shows first what the device holds, then the listings its pull 
     </TourismI18nProvider>,
   );
   expect(await screen.findByTestId('catalog-empty')).toBeInTheDocument();
+  expect(listingReads()).toBe(1);
   await act(async () => pull.release());
   expect(await screen.findByTestId('listingcard-lst_far')).toHaveTextContent('Sinharaja bird walk');
   expect(screen.getByTestId('catalog-browser')).toHaveTextContent('1 experience');
+  // The pull's own store reads the collection once before writing; the blocks read it once more.
+  expect(listingReads()).toBe(3);
 });

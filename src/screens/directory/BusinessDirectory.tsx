@@ -11,7 +11,7 @@ import { BusinessMap } from './BusinessMap';
 import { CompareListings, RecommendedListings, SavedListings } from './DirectoryBlocks';
 import { DIRECTORY_SCREEN_TEXT } from './directoryText';
 import { ExperienceCatalog } from './ExperienceCatalog';
-import { StoredListingsRevision } from './useStoredListings';
+import { StoredListingsProvider } from './StoredListings';
 import { BusinessProfileCard } from '@/commerce/SampleProfileParts';
 import { BackLink } from '@/ui/BackLink';
 import '@/ui/Directory.css';
@@ -37,7 +37,7 @@ export function BusinessDirectory() {
         <Badge kind="demo" />
       </PremiumPageHeader>
       <div className="trip-wrap trip-directory trip-typed">
-        <StoredListingsRevision.Provider value={loading ? 'pulling' : 'pulled'}>
+        <StoredListingsProvider revision={loading ? 'pulling' : 'pulled'}>
           <SavedListings />
           <CompareListings />
           <RecommendedListings />
@@ -45,7 +45,7 @@ export function BusinessDirectory() {
             <SectionHead kicker={text('expKicker')} title={text('expTitle')} sub={text('expSub')} />
             <ExperienceCatalog />
           </section>
-        </StoredListingsRevision.Provider>
+        </StoredListingsProvider>
         {located.length > 0 ? (
           <section className="trip-section trip-dir-block">
             <SectionHead kicker={text('mapKicker')} title={text('mapTitle')} sub={text('mapSub')} />

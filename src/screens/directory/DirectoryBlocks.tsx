@@ -9,7 +9,7 @@ import { Button } from '@/ui/Button';
 import { SectionHead } from '@/ui/SectionHead';
 import { ListingArt } from '@/commerce/ListingArt';
 import { ListingCard, seasonText } from '@/commerce/ListingCard';
-import { isPublished, useStoredListings } from './useStoredListings';
+import { isPublished, useStoredListings } from './StoredListings';
 
 function resolveSaved(listings: readonly Listing[], saved: readonly string[]): Listing[] {
   return pickSavedListings(listings, saved, Number.POSITIVE_INFINITY);

@@ -5,7 +5,7 @@ import {
 import { COST_BANDS } from '@/commerce/normalize';
 import { toggleInList } from '@/state/taste';
 import { ListingCard } from '@/commerce/ListingCard';
-import { isPublished, useStoredListings } from './useStoredListings';
+import { isPublished, useStoredListings } from './StoredListings';
 import '@/ui/Forms.css';
 
 const SORT_OPTIONS = [
