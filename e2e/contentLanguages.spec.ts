@@ -78,10 +78,12 @@ test.describe('content texts by language', () => {
     await expect(page.locator('#trip-main')).toContainText(FIRST_SENTENCE.de);
   });
 
-  test('the destinations filter finds a place by its text in a language other than the interface’s', async ({ page }) => {
+  test('the destinations filter finds a place by its text in a language other than the interface’s, without any whole pack', async ({ page }) => {
+    const packs = watchPacks(page);
     await page.goto('/tourism/destinations');
     await page.getByRole('searchbox').first().fill('சிங்கப் பாறை');
     await expect(page.locator('#trip-main article')).toHaveCount(1);
     await expect(page.locator('#trip-main article').getByRole('heading', { level: 3 })).toHaveText(/^Sigiriya/);
+    expect([...packs]).toEqual([]);
   });
 });

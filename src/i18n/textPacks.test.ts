@@ -76,13 +76,13 @@ describe('loading packs', () => {
     expect(localeString(packedText('tea', 0, 'Tea'), 'de')).toBe('Tee');
   });
 
-  it('loads every language for a search, counting each that arrived', async () => {
-    const { loadAllTextPacks, loadedTextPackCount } = await freshRuntime();
+  it('counts each language whose pack arrived', async () => {
+    const { loadTextPack, loadedTextPackCount } = await freshRuntime();
     fetchPack.mockImplementation(async (lang) => {
       if (lang === 'zh') throw new TypeError('offline');
       return PACKS[lang] ?? {};
     });
-    await loadAllTextPacks();
+    await Promise.all((['de', 'fr', 'ru', 'zh', 'si', 'ta'] as const).map(loadTextPack));
     expect(fetchPack).toHaveBeenCalledTimes(6);
     expect(loadedTextPackCount()).toBe(5);
   });

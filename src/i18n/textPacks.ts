@@ -84,12 +84,7 @@ export function loadTextPack(lang: LanguageCode): Promise<void> {
   return packs(lang).retry().catch(() => undefined);
 }
 
-/** Every pack, for matching a filter in all languages at once; resolves when each has loaded or failed. */
-export function loadAllTextPacks(): Promise<void> {
-  return Promise.all((Object.keys(loaders) as LanguageCode[]).map(loadTextPack)).then(() => undefined);
-}
-
-/** How many packs have arrived: grows as each does, so whoever matched in all languages can match again. */
+/** How many packs have arrived: grows as each does, so whatever matched in all languages can match again. */
 export function loadedTextPackCount(): number {
   return loadedPacks.size;
 }

@@ -1,6 +1,7 @@
 // A search matches every language at once, but a visit holds only English and its own language's
 // pack. The other languages' texts that the search matches come in files of their own, a fraction
-// of the packs, fetched once a search is open; until they arrive, what is here is matched.
+// of the packs, fetched once a search is open or a filter that matches in every language is in
+// use; until they arrive, what is here is matched.
 import { afterEntrance, keyedLoader } from '@/i18n/sharedLoader';
 import { isTextPackLoaded, loadedTextPackCount, packedTextPlace } from '@/i18n/textPacks';
 import type { LanguageCode, LocalizedText } from '@/i18n/types';

@@ -5,7 +5,9 @@ import { rankByFit } from '@/content/season';
 import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { translatePlural } from '@/i18n/translate';
 import { listLocaleStrings } from '@/i18n/localeString';
-import { useAllTextPacks } from '@/i18n/useAllTextPacks';
+import type { LocalizedText } from '@/i18n/types';
+import { searchable } from '@/search/searchTexts';
+import { useAllSearchTexts } from '@/search/useAllSearchTexts';
 import { toggleInList, useTaste } from '@/state/taste';
 import { Button, LinkButton } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
@@ -35,6 +37,9 @@ export function distinctRegions(destinations: readonly Destination[]): string[] 
   return seen;
 }
 
+/** Every language's text that is here: a loaded pack's, else the search texts'. */
+const everyLanguage = (text: LocalizedText): string[] => listLocaleStrings(searchable(text) as LocalizedText);
+
 /** A plain substring of the name, region, or any language's tagline, blurb or highlights, ignoring case. */
 export function matchesDestinationQuery(destination: Destination, query: string): boolean {
   const needle = query.trim().toLowerCase();
@@ -42,9 +47,9 @@ export function matchesDestinationQuery(destination: Destination, query: string)
   const haystack = [
     destination.name,
     destination.region,
-    ...listLocaleStrings(destination.tagline),
-    ...listLocaleStrings(destination.blurb),
-    ...destination.highlights.flatMap(listLocaleStrings),
+    ...everyLanguage(destination.tagline),
+    ...everyLanguage(destination.blurb),
+    ...destination.highlights.flatMap(everyLanguage),
   ]
     .join(' ')
     .toLowerCase();
@@ -127,9 +132,9 @@ export function Destinations() {
   const [regions] = useState(() => distinctRegions(DestinationCatalog));
   const searchId = useId();
 
-  // The query matches every language's texts, which arrive once a query is typed and redraw the
-  // screen; twelve places are filtered on every render rather than remembered past that.
-  useAllTextPacks(filter.query.trim() !== '');
+  // The query matches every language's texts, whose searchable part arrives once a query is typed
+  // and redraws the screen; twelve places are filtered on every render rather than remembered past that.
+  useAllSearchTexts(filter.query.trim() !== '');
   const filtered = filterDestinations(DestinationCatalog, filter);
   // A month alone does not reorder: it only weighs in together with interests.
   const shown = interests.length > 0 ? rankByFit(filtered, { interests, month }) : filtered;
