@@ -5,9 +5,9 @@
 import { expect, test, type Browser, type BrowserContext } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { startLocalBackend, type LocalBackend } from '../local-backend/server';
+import { freePort } from '../local-backend/testing';
 
 const FLAGS = 'cloudAccounts,merchantPortal,listings,leadInbox,commerceCloudSync';
 const EMAIL = 'kelani-camp@zuvudu.test';
@@ -17,17 +17,6 @@ let backend: LocalBackend;
 let site: ChildProcess | null = null;
 let origin = '';
 let dist = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 test.beforeAll(async () => {
   // A build of its own, since the backend's address and key are fixed when the app is built.

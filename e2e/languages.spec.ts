@@ -10,7 +10,7 @@ import { zh } from '../src/i18n/catalogues/zh';
 import type { UiTextKey } from '../src/i18n/catalogues/en';
 import { LanguageRegistry, localeTag } from '../src/i18n/languages';
 import type { LanguageCode, UiTextCatalogue } from '../src/i18n/types';
-import { dockLabelRoom } from './textFit';
+import { DOCK_GAP, dockLabelRoom } from './textFit';
 
 const CATALOGUES: Record<Exclude<LanguageCode, 'en'>, UiTextCatalogue> = { de, fr, ru, zh, si, ta };
 
@@ -97,7 +97,7 @@ for (const info of FINISHED) {
       }
       const room = await dockLabelRoom(page);
       expect(room?.cut, 'dock labels cut short').toEqual([]);
-      expect(Math.min(...(room?.gaps ?? [])), `room between ${room?.labels.join(', ')}`).toBeGreaterThanOrEqual(6);
+      expect(Math.min(...(room?.gaps ?? [])), `room between ${room?.labels.join(', ')}`).toBeGreaterThanOrEqual(DOCK_GAP);
     });
   });
 }

@@ -5,15 +5,13 @@ import { ta } from '../src/i18n/catalogues/ta';
 import { localeTag } from '../src/i18n/languages';
 import type { LanguageCode } from '../src/i18n/types';
 import { ROUTE_TABLE } from './routeTable';
-import { dockLabelRoom, monthNamesPastBox, titleWordsPastEdge } from './textFit';
+import { DOCK_GAP, dockLabelRoom, monthNamesPastBox, titleWordsPastEdge } from './textFit';
 
 test.use({ serviceWorkers: 'block' });
 
 // The languages with the longest words, on the narrowest phones.
 const LANGUAGES: Partial<Record<LanguageCode, typeof de>> = { de, ru, ta };
 const WIDTHS = [320, 360];
-/** The least room between two dock labels that still reads as a gap. */
-const DOCK_GAP = 6;
 
 for (const [code, catalogue] of Object.entries(LANGUAGES) as [LanguageCode, typeof de][]) {
   for (const width of WIDTHS) {

@@ -43,6 +43,9 @@ export function monthNamesPastBox(page: Page): Promise<string[]> {
   );
 }
 
+/** The least room between two dock labels that still reads as a gap. */
+export const DOCK_GAP = 6;
+
 /** The dock's labels from left to right, with the room between each and the next; null where there is no dock. */
 export function dockLabelRoom(page: Page): Promise<{ labels: string[]; gaps: number[]; cut: string[]; outside: string[] } | null> {
   return page.evaluate(() => {

@@ -34,11 +34,16 @@ export class NoWebSocket {
 
 /** An https address on 127.0.0.1 where nothing listens. */
 export async function closedAddress(): Promise<string> {
+  return `https://127.0.0.1:${await freePort()}`;
+}
+
+/** A port on this machine that nothing listens on at the moment of asking. */
+export async function freePort(): Promise<number> {
   const probe = createTcpServer();
   await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
   const { port } = probe.address() as AddressInfo;
   await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return `https://127.0.0.1:${port}`;
+  return port;
 }
 
 /** A server that takes connections and never answers: the backend that hangs. */
