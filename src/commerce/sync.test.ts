@@ -95,6 +95,19 @@ describe('the row mappings', () => {
     expect(rowToListing(row)).toEqual(rest);
   });
 
+  it('a record stored by an older version goes to its row with its texts made storable, ids, words and times as they are', () => {
+    const [nul, half] = ['\u0000', '\uDC0B'];
+    const oldBusiness = { ...business('biz_1', 2, AT), name: `Kandy${nul} Walks`, region: half, summary: `Old town${nul}`, contact: { phone: `${half}077`, email: 'a@b.lk' } };
+    expect(businessToRow(oldBusiness)).toMatchObject({
+      id: 'biz_1', owner_id: 'u1', name: 'Kandy Walks', region: '\uFFFD', summary: 'Old town', contact: { phone: '\uFFFD077', email: 'a@b.lk' }, status: 'draft', created_at: AT,
+    });
+    const oldListing = { ...listing('lst_1', 1, AT), title: `Temple${nul}`, summary: half, region: `Kandy${nul}`, tags: [`tea${nul}`, half] };
+    expect(listingToRow(oldListing)).toMatchObject({ id: 'lst_1', business_id: 'biz_1', title: 'Temple', summary: '\uFFFD', region: 'Kandy', tags: ['tea', '\uFFFD'] });
+    const oldInquiry = { ...inquiry, travellerName: `Mira${nul}`, contact: `m@x.lk${half}`, message: `Is the 6 am slot free?${nul}` };
+    expect(inquiryToRow(oldInquiry)).toMatchObject({ id: 'inq_1', traveller_name: 'Mira', contact: 'm@x.lk\uFFFD', message: 'Is the 6 am slot free?' });
+    expect(businessToRow({ ...oldBusiness, id: `biz${nul}` }).id).toBe(`biz${nul}`);
+  });
+
   it('an inquiry maps absent optional fields to null and back to absent', () => {
     const row = inquiryToRow(inquiry);
     expect(row).toMatchObject({ listing_id: null, party_size: null, preferred_month: null, history: [{ status: 'new', at: AT }] });

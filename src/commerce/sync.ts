@@ -5,6 +5,7 @@ import { getBackendClient, type BackendClient } from '@/cloud/backendClient';
 import { getCommerceFlags, isCloudConfigured } from '@/cloud/config';
 import type { LocalCollection } from '@/state/localCollection';
 import { isBusinessRowShape, isInquiryRowShape, isListingRowShape } from './pulledRows';
+import { storableEntries, storableValue } from './storableText';
 import type { BusinessContact, BusinessRecord, CostBand, Inquiry, InquiryStatus, Listing, PublishStatus, StatusChange } from './records';
 
 export type SyncResult =
@@ -77,15 +78,19 @@ export interface InquiryRow {
   updated_at: string;
 }
 
+// A record stored by an older version may hold a text the database cannot store; the rows carry
+// its texts made storable (storableText.ts), so that record still reaches the backend. Ids, fixed
+// words and times are sent as they are: the backend's rules judge those.
+
 export function businessToRow(business: BusinessRecord): BusinessRow {
   return {
     id: business.id,
     owner_id: business.ownerId,
-    name: business.name,
+    name: storableValue(business.name),
     category: business.category,
-    region: business.region ?? null,
-    summary: business.summary,
-    contact: { ...business.contact },
+    region: storableValue(business.region) ?? null,
+    summary: storableValue(business.summary),
+    contact: storableEntries({ ...business.contact }),
     status: business.status,
     provenance: business.provenance,
     version: business.version,
@@ -120,10 +125,10 @@ export function listingToRow(listing: Listing): ListingRow {
   return {
     id: listing.id,
     business_id: listing.businessId,
-    title: listing.title,
-    summary: listing.summary,
-    tags: [...listing.tags],
-    region: listing.region ?? null,
+    title: storableValue(listing.title),
+    summary: storableValue(listing.summary),
+    tags: listing.tags.map(storableValue),
+    region: storableValue(listing.region) ?? null,
     months: [...(listing.months ?? [])],
     cost_band: listing.costBand ?? null,
     status: listing.status,
@@ -157,9 +162,9 @@ export function inquiryToRow(inquiry: Inquiry): InquiryRow {
     id: inquiry.id,
     business_id: inquiry.businessId,
     listing_id: inquiry.listingId ?? null,
-    traveller_name: inquiry.travellerName,
-    contact: inquiry.contact,
-    message: inquiry.message,
+    traveller_name: storableValue(inquiry.travellerName),
+    contact: storableValue(inquiry.contact),
+    message: storableValue(inquiry.message),
     party_size: inquiry.partySize ?? null,
     preferred_month: inquiry.preferredMonth ?? null,
     status: inquiry.status,
