@@ -520,15 +520,17 @@ describe.each(ENGINES)('the rules added to tables already holding rows, on %s', 
   it.each([
     ['stamped far ahead', 'inq_old_2099'],
     ['with a malformed time in its history', 'inq_old_history'],
-  ])('gives an inquiry %s the clock’s time and a new version, and it takes the owner’s status push', async (_case, id) => {
+  ])('gives an inquiry %s the clock’s time and keeps its version, so the status change its owner could not send still outranks it, and goes through now', async (_case, id) => {
     const row = (await stored('tourism_inquiries', id)) as unknown as InquiryRow;
-    expect(row.version).toBe(2);
+    expect(row.version).toBe(1);
     for (const time of [row.created_at, row.updated_at, ...(row.history ?? []).map((entry) => entry.at)]) {
       expect(Date.parse(time)).toBeLessThanOrEqual(Date.now());
     }
+    // The change the owner's device made under the old times, at the version after the stored one.
     const seen = setInquiryStatus(rowToInquiry(row), 'seen');
+    expect(seen.version).toBe(2);
     expect(await outcomeOf(engine(), LEGACY_CALLER, statusPush(seen))).toEqual({ affected: 1 });
-    expect(await stored('tourism_inquiries', id)).toMatchObject({ status: 'seen', version: 3 });
+    expect(await stored('tourism_inquiries', id)).toMatchObject({ status: 'seen', version: 2 });
   });
 
   it('lets an owner past a lifetime cap save what they have, and add nothing', async () => {

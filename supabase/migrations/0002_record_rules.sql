@@ -99,8 +99,9 @@ grant execute on function
 
 -- ---- Repairs of the rows already there --------------------------------------------------------
 
--- Every change below moves the row's version on, so that the owner's device, which keeps the
--- newer version, takes the row as it now stands instead of publishing it again with the next edit.
+-- Every change of a business or listing below moves the row's version on, so that the owner's
+-- device, which keeps the newer version, takes the row as it now stands instead of publishing it
+-- again with the next edit.
 -- A version already at the integer's maximum stays there: one step further would stop the upgrade.
 create function tourism_private.next_version(version integer) returns integer
   language sql immutable
@@ -152,11 +153,12 @@ where tourism_private.fair_time(created_at) is distinct from created_at
   or tourism_private.fair_time(updated_at) is distinct from updated_at;
 
 -- The owner's status push sends the history it pulled, so a malformed time there would refuse it.
+-- An inquiry keeps its version: the inbox's pull takes a row of the same version anyway, while a
+-- status change the owner's device made and could not send (a higher version) must still win.
 update public.tourism_inquiries set
   created_at = tourism_private.fair_time(created_at),
   updated_at = tourism_private.fair_time(updated_at),
-  history = tourism_private.fair_history(history),
-  version = tourism_private.next_version(version)
+  history = tourism_private.fair_history(history)
 where tourism_private.fair_time(created_at) is distinct from created_at
   or tourism_private.fair_time(updated_at) is distinct from updated_at
   or tourism_private.fair_history(history) is distinct from history;
