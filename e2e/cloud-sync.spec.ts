@@ -8,6 +8,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { startLocalBackend, type LocalBackend } from '../local-backend/server';
 import { freePort } from '../local-backend/testing';
+import { storedJson } from './storedJson';
 
 const FLAGS = 'cloudAccounts,merchantPortal,listings,leadInbox,commerceCloudSync';
 const EMAIL = 'kelani-camp@zuvudu.test';
@@ -64,10 +65,14 @@ test('a listing published on the merchant’s device reaches a traveller’s cat
   await page.getByTestId('mp-add').click();
   await page.locator('#mp-name').fill('Kelani River Camp');
   await page.getByTestId('onboarding-category').nth(4).click();
-  await page.locator('#mp-summary').fill('Rafting and river camps at Kitulgala, with lunch by the water.');
+  // The browser keeps a U+0000 that comes in with a paste; the database could never store it.
+  await page.locator('#mp-summary').fill('Rafting and river camps at Kitulgala,\u0000 with lunch by the water.');
+  expect(await page.locator('#mp-summary').inputValue()).toContain('\u0000');
   await page.locator('#mp-phone').fill('+94 36 228 7000');
   await page.getByTestId('mp-publish').click();
   await expect(page.getByTestId('mp-card')).toContainText('published');
+  const [stored] = await storedJson<{ summary: string }[]>(page, 'zaravazi.commerce.businesses');
+  expect(stored?.summary).toBe('Rafting and river camps at Kitulgala, with lunch by the water.');
   await page.locator('[data-testid^="mp-listings-"]').click();
   await page.getByTestId('lm-add').click();
   await page.getByLabel('Title').fill('White-water rafting');
@@ -99,6 +104,7 @@ test('a listing published on the merchant’s device reaches a traveller’s cat
   const again = await signIn(second, 'Sign in');
   await again.goto(`${origin}/tourism/business/manage`);
   await expect(again.getByTestId('mp-card')).toContainText('Kelani River Camp');
+  await expect(again.getByTestId('mp-card')).toContainText('Rafting and river camps at Kitulgala, with lunch by the water.');
   const moved = again.getByTestId('lead-inbox').getByRole('listitem').filter({ hasText: 'Ana Costa' });
   await expect(moved).toContainText('Seen');
   await expect(moved.getByRole('button', { name: 'Mark replied' })).toBeVisible();

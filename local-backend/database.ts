@@ -88,39 +88,45 @@ export async function startEmbeddedDatabase(prepare: Prepare = prepareDatabase):
   return engine;
 }
 
-/** What the engine needs of a `pg` client (one connection). */
-export interface PgClientLike {
+/** What the engine needs of one `pg` connection. */
+export interface PgConnectionLike {
   query(text: string, values?: unknown[]): Promise<{ rows: Record<string, unknown>[]; rowCount: number | null }>;
+}
+
+/** What the engine needs of a `pg` pool: a connection of its own for each transaction. */
+export interface PgPoolLike extends PgConnectionLike {
+  connect(): Promise<PgConnectionLike & { release(): void }>;
   end(): Promise<void>;
 }
 
-/** A real server through one `pg` connection; transactions run one at a time. */
-export function pgEngine(client: PgClientLike): SqlEngine {
-  let queue: Promise<unknown> = Promise.resolve();
-  const run: Query = async (text, values = []) => {
-    const result = await client.query(text, [...values]);
-    return { rows: result.rows, affected: result.rowCount ?? 0 };
-  };
+/**
+ * A real server through a pool of connections: transactions run at the same time, each on a
+ * connection of its own, and wait for one another only where the server makes them wait.
+ */
+export function pgPoolEngine(pool: PgPoolLike): SqlEngine {
   return {
     async exec(script) {
-      await client.query(script);
+      await pool.query(script);
     },
-    transaction<T>(work: (query: Query) => Promise<T>): Promise<T> {
-      const next = queue.then(async () => {
-        await client.query('begin');
-        try {
-          const result = await work(run);
-          await client.query('commit');
-          return result;
-        } catch (error) {
-          await client.query('rollback');
-          throw error;
-        }
-      });
-      queue = next.catch(() => undefined);
-      return next;
+    async transaction<T>(work: (query: Query) => Promise<T>): Promise<T> {
+      const connection = await pool.connect();
+      const run: Query = async (text, values = []) => {
+        const result = await connection.query(text, [...values]);
+        return { rows: result.rows, affected: result.rowCount ?? 0 };
+      };
+      try {
+        await connection.query('begin');
+        const result = await work(run);
+        await connection.query('commit');
+        return result;
+      } catch (error) {
+        await connection.query('rollback').catch(() => undefined);
+        throw error;
+      } finally {
+        connection.release();
+      }
     },
-    close: () => client.end(),
+    close: () => pool.end(),
   };
 }
 

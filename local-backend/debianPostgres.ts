@@ -7,9 +7,12 @@ import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
-import { pgEngine, prepareDatabase, type Prepare, type SqlEngine } from './database';
+import { pgPoolEngine, prepareDatabase, type Prepare, type SqlEngine } from './database';
 
 const DEBIAN_ROOT = '/usr/lib/postgresql';
+
+/** Connections the tests may hold at once, as the requests of several devices do on a hosted server. */
+const CONNECTIONS = 8;
 
 /** The bin folder of the newest installed server, or null when none is installed. */
 export function findPostgresBin(): string | null {
@@ -44,7 +47,8 @@ export interface DebianCluster {
 
 /**
  * Starts a cluster in a new temporary folder with no TCP listener (the socket lives in the
- * folder), connects as `postgres`, and sends the bootstrap and every migration (or what `prepare` sends).
+ * folder), connects as `postgres` through a pool, and sends the bootstrap and every migration (or
+ * what `prepare` sends).
  */
 export async function startDebianCluster(prepare: Prepare = prepareDatabase): Promise<DebianCluster> {
   const bin = findPostgresBin();
@@ -52,10 +56,10 @@ export async function startDebianCluster(prepare: Prepare = prepareDatabase): Pr
   const folder = mkdtempSync(join(tmpdir(), 'zuvudu-pg-'));
   const data = join(folder, 'data');
   let started = false;
-  let client: pg.Client | null = null;
+  let pool: pg.Pool | null = null;
 
   const stop = async () => {
-    await client?.end().catch(() => undefined);
+    await pool?.end().catch(() => undefined);
     if (started) {
       try {
         run(bin, 'pg_ctl', ['-D', data, '-m', 'immediate', '-w', 'stop']);
@@ -78,9 +82,8 @@ export async function startDebianCluster(prepare: Prepare = prepareDatabase): Pr
       'start',
     ]);
     started = true;
-    client = new pg.Client({ host: folder, user: 'postgres', database: 'postgres' });
-    await client.connect();
-    const engine = pgEngine(client);
+    pool = new pg.Pool({ host: folder, user: 'postgres', database: 'postgres', max: CONNECTIONS });
+    const engine = pgPoolEngine(pool);
     await prepare(engine);
     return { engine, stop };
   } catch (error) {

@@ -29,6 +29,13 @@ export interface Service {
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
+/**
+ * How deeply a body's arrays and objects may nest. The app's rows nest four levels at most; what
+ * goes far deeper would overflow the stack of the code that writes it on (JSON.stringify is
+ * recursive, JSON.parse is not).
+ */
+export const MAX_BODY_DEPTH = 64;
+
 export class HttpError extends Error {
   constructor(
     readonly status: number,
@@ -67,11 +74,26 @@ export async function readBody(message: IncomingMessage): Promise<unknown> {
   }
   if (size === 0) return undefined;
   const text = Buffer.concat(chunks).toString('utf8');
+  let body: unknown;
   try {
-    return JSON.parse(text) as unknown;
+    body = JSON.parse(text) as unknown;
   } catch {
     throw new HttpError(400, 'bad_json', 'Could not parse request body as JSON');
   }
+  if (isNestedTooDeeply(body)) throw new HttpError(400, 'bad_json', 'Request body is nested too deeply');
+  return body;
+}
+
+/** Whether arrays and objects lie inside one another deeper than a body may nest; walked without recursion. */
+export function isNestedTooDeeply(value: unknown): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > MAX_BODY_DEPTH) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
 }
 
 const ALLOWED_HEADERS = [

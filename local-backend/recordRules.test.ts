@@ -4,7 +4,8 @@
 // produce is taken, pushed as the sync pushes it, and the caps are those of the app's table.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  CLOCK_LEAD_HOURS, COLUMN_CAPS, CONTACT_CAPS, INQUIRIES_PER_BUSINESS_HOUR, MONTHS_CAP, PUBLISHED_PER_OWNER, TAG_CAPS, fitsCap,
+  BUSINESSES_PER_OWNER, CLOCK_LEAD_HOURS, COLUMN_CAPS, CONTACT_CAPS, INQUIRIES_PER_BUSINESS_HOUR, LISTINGS_PER_OWNER, MONTHS_CAP,
+  PUBLISHED_PER_OWNER, TAG_CAPS, fitsCap,
 } from '../src/commerce/caps';
 import { EMPTY_BUSINESS_FORM, buildBusinessCandidate } from '../src/commerce/merchant/businessForm';
 import { EMPTY_LISTING_FORM, buildListingCandidate, publishListing } from '../src/commerce/merchant/listingForm';
@@ -13,11 +14,11 @@ import {
   BUSINESS_CATEGORY_IDS, createBusiness, createInquiry, createListing, requestListingFeature, setInquiryStatus, updateBusiness,
   type Inquiry,
 } from '../src/commerce/records';
-import { businessToRow, inquiryToRow, listingToRow } from '../src/commerce/sync';
+import { businessToRow, inquiryToRow, listingToRow, rowToInquiry, type InquiryRow } from '../src/commerce/sync';
 import type { Caller } from './auth';
-import { isDatabaseError, setupScripts, type SqlEngine } from './database';
+import { isDatabaseError, type SqlEngine } from './database';
 import { outcomeOf, type Outcome, type RequestParts } from './rowAccessCases';
-import { ENGINES, ENGINE_START_TIMEOUT, type RunningEngine } from './testEngines';
+import { ENGINES, ENGINE_START_TIMEOUT, setupScriptsAround, type RunningEngine } from './testEngines';
 
 const OWNER_ID = '3d7c1e2a-5b4f-4a6e-8c9d-1f2e3a4b5c01';
 const SECOND_OWNER_ID = '8a1b2c3d-4e5f-4a6b-9c8d-7e6f5a4b3c02';
@@ -25,6 +26,8 @@ const CROWDER_ID = 'c0ffee00-1111-4222-8333-444455556603';
 const OWNER: Caller = { role: 'authenticated', userId: OWNER_ID, email: 'owner@zuvudu.test' };
 const SECOND_OWNER: Caller = { role: 'authenticated', userId: SECOND_OWNER_ID, email: 'second@zuvudu.test' };
 const CROWDER: Caller = { role: 'authenticated', userId: CROWDER_ID, email: 'crowder@zuvudu.test' };
+const HOARDER_ID = '9b8a7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c05';
+const HOARDER: Caller = { role: 'authenticated', userId: HOARDER_ID, email: 'hoarder@zuvudu.test' };
 const ANON: Caller = { role: 'anon' };
 
 const HOUR = 3_600_000;
@@ -221,6 +224,14 @@ async function writeAsOwner(engine: SqlEngine, table: string, row: Row): Promise
   }
 }
 
+/** Many rows written as the tables' owner in one statement. */
+async function writeManyAsOwner(engine: SqlEngine, table: string, rows: Row[]): Promise<Outcome> {
+  const result = await engine.transaction((query) =>
+    query(`insert into public.${table} select * from json_populate_recordset(null::public.${table}, $1::json)`, [JSON.stringify(rows)]),
+  );
+  return { affected: result.affected };
+}
+
 const query = async (engine: SqlEngine, text: string, values: unknown[] = []) =>
   (await engine.transaction((run) => run(text, values))).rows;
 
@@ -350,6 +361,30 @@ describe.each(ENGINES)('the records’ rules on %s', { timeout: 30_000 }, (_name
       expect(await outcomeOf(engine(), CROWDER, upsert('tourism_listings', [listingRow('lst_crowd_draft', 'biz_crowd_2', { status: 'draft' })]))).toEqual({ affected: 1 });
     });
 
+    const drafts = (count: number, from = 0) =>
+      Array.from({ length: count }, (_, index) => businessRow(`biz_hoard_${from + index}`, { status: 'draft' }, HOARDER_ID));
+
+    it('takes an owner’s businesses of any status up to the lifetime cap, refuses a new one past it, and still takes every save of those it has', async () => {
+      expect(await outcomeOf(engine(), HOARDER, upsert('tourism_businesses', drafts(BUSINESSES_PER_OWNER)))).toEqual({ affected: BUSINESSES_PER_OWNER });
+      expect(await outcomeOf(engine(), HOARDER, upsert('tourism_businesses', drafts(1, BUSINESSES_PER_OWNER)))).toEqual({ refused: '23514' });
+      const [last] = drafts(1, BUSINESSES_PER_OWNER - 1);
+      const everyOneAgain = [...drafts(BUSINESSES_PER_OWNER - 1), { ...last, name: 'Renamed', status: 'published', version: 2 }];
+      expect(await outcomeOf(engine(), HOARDER, upsert('tourism_businesses', everyOneAgain))).toEqual({ affected: BUSINESSES_PER_OWNER });
+      expect(await outcomeOf(engine(), HOARDER, patch('tourism_businesses', 'biz_hoard_0', { name: 'Renamed too', version: 2 }))).toEqual({ affected: 1 });
+      expect(await outcomeOf(engine(), SECOND_OWNER, upsert('tourism_businesses', [businessRow('biz_second_draft', { status: 'draft' }, SECOND_OWNER_ID)]))).toEqual({ affected: 1 });
+    });
+
+    it('takes an owner’s listings across their businesses up to the lifetime cap, refuses a new one past it, and still takes a save of one it has', async () => {
+      const listings = (businessId: string, count: number, from: number) =>
+        Array.from({ length: count }, (_, index) => listingRow(`lst_hoard_${from + index}`, businessId, { status: 'draft' }));
+      const half = Math.floor(LISTINGS_PER_OWNER / 2);
+      expect(await outcomeOf(engine(), HOARDER, upsert('tourism_listings', listings('biz_hoard_0', half, 0)))).toEqual({ affected: half });
+      expect(await outcomeOf(engine(), HOARDER, upsert('tourism_listings', listings('biz_hoard_1', LISTINGS_PER_OWNER - half, half)))).toEqual({ affected: LISTINGS_PER_OWNER - half });
+      expect(await outcomeOf(engine(), HOARDER, upsert('tourism_listings', listings('biz_hoard_2', 1, LISTINGS_PER_OWNER)))).toEqual({ refused: '23514' });
+      const [first] = listings('biz_hoard_0', 1, 0);
+      expect(await outcomeOf(engine(), HOARDER, upsert('tourism_listings', [{ ...first, title: 'Renamed', status: 'published', version: 2 }]))).toEqual({ affected: 1 });
+    });
+
     it('takes the inquiries of an hour up to a business’s cap and refuses the one past it, counting by the server’s clock', async () => {
       const send = (index: number, businessId = 'biz_rules_other', extra: Extra = {}) =>
         outcomeOf(engine(), ANON, newInquiry(`inq_flood_${businessId}_${index}`, extra, businessId));
@@ -368,30 +403,47 @@ describe.each(ENGINES)('the records’ rules on %s', { timeout: 30_000 }, (_name
 
 // ---- Applying the rules to tables that already hold rows ---------------------------------------
 
-const FIRST_MIGRATION = '0001_commerce.sql';
-const scriptsUpTo = (last: string) => {
-  const scripts = setupScripts();
-  return scripts.slice(0, scripts.findIndex((script) => script.name === last) + 1);
-};
-const laterScripts = () => {
-  const scripts = setupScripts();
-  return scripts.slice(scripts.findIndex((script) => script.name === FIRST_MIGRATION) + 1);
-};
-
 const LEGACY_OWNER = '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a04';
 const LEGACY_CALLER: Caller = { role: 'authenticated', userId: LEGACY_OWNER, email: 'legacy@zuvudu.test' };
 const legacy = (id: string, extra: Extra = {}) => businessRow(id, { owner_id: LEGACY_OWNER, ...extra });
-const LEGACY_BUSINESSES: Row[] = [
+const MAX_VERSION = 2_147_483_647;
+const FAR_AHEAD = '2099-01-01T00:00:00.000Z';
+const CROWDED = PUBLISHED_PER_OWNER + 10;
+
+// What the first migration took, that the second must apply over. The good rows, which it must
+// leave exactly as they are, come first in each table.
+const GOOD_BUSINESSES: Row[] = [
   legacy('biz_old_good'),
+  // One owner's 60 published businesses: the newest 50 stay published, the 10 oldest go back to draft.
+  ...Array.from({ length: CROWDED }, (_, index) =>
+    businessRow(`biz_many_${String(index).padStart(2, '0')}`, { updated_at: at(-HOUR + index * 1000), ...(index === 0 ? { version: MAX_VERSION } : {}) }, CROWDER_ID),
+  ).slice(CROWDED - PUBLISHED_PER_OWNER),
+  // One owner past the lifetime cap on businesses and on listings.
+  ...Array.from({ length: BUSINESSES_PER_OWNER + 1 }, (_, index) => businessRow(`biz_hoard_${index}`, { status: 'draft' }, HOARDER_ID)),
+];
+const LEGACY_BUSINESSES: Row[] = [
+  ...GOOD_BUSINESSES,
+  ...Array.from({ length: CROWDED - PUBLISHED_PER_OWNER }, (_, index) =>
+    businessRow(`biz_many_${String(index).padStart(2, '0')}`, { updated_at: at(-HOUR + index * 1000), ...(index === 0 ? { version: MAX_VERSION } : {}) }, CROWDER_ID)),
   legacy('biz_old_zzzz', { updated_at: 'zzzz' }),
-  legacy('biz_old_2099', { updated_at: '2099-01-01T00:00:00.000Z' }),
+  legacy('biz_old_2099', { updated_at: FAR_AHEAD }),
   legacy('biz_old_bogus', { status: 'bogus', name: 'x'.repeat(500) }),
   legacy('biz_old_born_zzzz', { status: 'draft', created_at: 'zzzz' }),
-  // One owner's 52 published businesses: the two oldest go back to draft.
-  ...Array.from({ length: PUBLISHED_PER_OWNER + 2 }, (_, index) =>
-    businessRow(`biz_many_${String(index).padStart(2, '0')}`, { updated_at: at(-HOUR + index * 1000) }, CROWDER_ID)),
+  legacy('biz_old_max', { version: MAX_VERSION, updated_at: 'zzzz' }),
 ];
-const LEGACY_INQUIRIES: Row[] = [inquiryRow('inq_old_good', 'biz_old_good'), inquiryRow('inq_old_orphan', 'biz_gone', { contact: 'secret@example.lk' })];
+const GOOD_LISTINGS: Row[] = Array.from({ length: LISTINGS_PER_OWNER + 1 }, (_, index) => listingRow(`lst_hoard_${index}`, 'biz_hoard_0', { status: 'draft' }));
+const LEGACY_LISTINGS: Row[] = [
+  ...GOOD_LISTINGS,
+  listingRow('lst_old_2099', 'biz_old_good', { created_at: FAR_AHEAD }),
+  listingRow('lst_old_max', 'biz_old_good', { version: MAX_VERSION, updated_at: 'zzzz' }),
+];
+const GOOD_INQUIRIES: Row[] = [inquiryRow('inq_old_good', 'biz_old_good')];
+const LEGACY_INQUIRIES: Row[] = [
+  ...GOOD_INQUIRIES,
+  inquiryRow('inq_old_orphan', 'biz_gone', { contact: 'secret@example.lk' }),
+  inquiryRow('inq_old_2099', 'biz_old_good', { created_at: FAR_AHEAD, updated_at: FAR_AHEAD, history: [{ status: 'new', at: FAR_AHEAD }] }),
+  inquiryRow('inq_old_history', 'biz_old_good', { history: [{ status: 'new', at: 'zzzz' }] }),
+];
 
 describe.each(ENGINES)('the rules added to tables already holding rows, on %s', { timeout: 30_000 }, (_name, start) => {
   let running: RunningEngine | null = null;
@@ -399,12 +451,12 @@ describe.each(ENGINES)('the rules added to tables already holding rows, on %s', 
 
   beforeAll(async () => {
     running = await start(async (db) => {
-      for (const script of scriptsUpTo(FIRST_MIGRATION)) await db.exec(script.sql);
+      for (const script of setupScriptsAround().upTo) await db.exec(script.sql);
     });
-    for (const row of LEGACY_BUSINESSES) expect(await writeAsOwner(engine(), 'tourism_businesses', row)).toEqual({ affected: 1 });
-    expect(await writeAsOwner(engine(), 'tourism_listings', listingRow('lst_old_2099', 'biz_old_good', { created_at: '2099-01-01T00:00:00.000Z' }))).toEqual({ affected: 1 });
-    for (const row of LEGACY_INQUIRIES) expect(await writeAsOwner(engine(), 'tourism_inquiries', row)).toEqual({ affected: 1 });
-    for (const script of laterScripts()) await engine().exec(script.sql);
+    for (const [table, rows] of [['tourism_businesses', LEGACY_BUSINESSES], ['tourism_listings', LEGACY_LISTINGS], ['tourism_inquiries', LEGACY_INQUIRIES]] as const) {
+      expect(await writeManyAsOwner(engine(), table, rows)).toEqual({ affected: rows.length });
+    }
+    for (const script of setupScriptsAround().after) await engine().exec(script.sql);
   }, ENGINE_START_TIMEOUT);
 
   afterAll(async () => {
@@ -413,9 +465,17 @@ describe.each(ENGINES)('the rules added to tables already holding rows, on %s', 
 
   const statusOf = async (table: string, id: string) =>
     (await query(engine(), `select status from public.${table} where id = $1`, [id]))[0]?.status;
+  const stored = async (table: string, id: string) => (await query(engine(), `select * from public.${table} where id = $1`, [id]))[0];
+
+  it('leaves every good row exactly as the first migration took it', async () => {
+    for (const [table, rows] of [['tourism_businesses', GOOD_BUSINESSES], ['tourism_listings', GOOD_LISTINGS], ['tourism_inquiries', GOOD_INQUIRIES]] as const) {
+      const ids = rows.map((row) => (row as { id: string }).id);
+      expect(await query(engine(), `select * from public.${table} where id = any($1) order by id`, [ids]))
+        .toEqual([...rows].sort((a, b) => ((a as { id: string }).id < (b as { id: string }).id ? -1 : 1)));
+    }
+  });
 
   it('sets back to draft the published rows whose times would crowd the pulls, and leaves the rest as they were', async () => {
-    expect(await query(engine(), `select * from public.tourism_businesses where id = 'biz_old_good'`)).toEqual([legacy('biz_old_good')]);
     expect(await statusOf('tourism_businesses', 'biz_old_zzzz')).toBe('draft');
     expect(await statusOf('tourism_businesses', 'biz_old_2099')).toBe('draft');
     expect(await statusOf('tourism_listings', 'lst_old_2099')).toBe('draft');
@@ -426,7 +486,7 @@ describe.each(ENGINES)('the rules added to tables already holding rows, on %s', 
     const repaired = await query(engine(), `select id, version, created_at, updated_at from public.tourism_businesses where id like 'biz_old%' order by id`);
     const untouched = legacy('biz_old_good') as { created_at: string };
     expect(repaired.map(({ id, version }) => [id, version])).toEqual([
-      ['biz_old_2099', 2], ['biz_old_bogus', 1], ['biz_old_born_zzzz', 2], ['biz_old_good', 1], ['biz_old_zzzz', 2],
+      ['biz_old_2099', 2], ['biz_old_bogus', 1], ['biz_old_born_zzzz', 2], ['biz_old_good', 1], ['biz_old_max', MAX_VERSION], ['biz_old_zzzz', 2],
     ]);
     for (const row of repaired) {
       expect(Date.parse(row.created_at as string)).toBeLessThanOrEqual(Date.now());
@@ -436,20 +496,54 @@ describe.each(ENGINES)('the rules added to tables already holding rows, on %s', 
 
     const saves: [string, string][] = [['tourism_businesses', 'biz_old_born_zzzz'], ['tourism_listings', 'lst_old_2099']];
     for (const [table, id] of saves) {
-      const [stored] = await query(engine(), `select * from public.${table} where id = $1`, [id]);
-      expect(stored?.version).toBe(2);
-      const edit = { ...stored, version: 3, updated_at: at(0) };
+      const row = await stored(table, id);
+      expect(row?.version).toBe(2);
+      const edit = { ...row, version: 3, updated_at: at(0) };
       expect(await outcomeOf(engine(), LEGACY_CALLER, upsert(table, [edit]))).toEqual({ affected: 1 });
     }
   });
 
+  it('repairs a row whose version is already the integer’s maximum without moving it past it', async () => {
+    for (const [table, id] of [['tourism_businesses', 'biz_old_max'], ['tourism_listings', 'lst_old_max'], ['tourism_businesses', 'biz_many_00']] as const) {
+      expect(await stored(table, id)).toMatchObject({ status: 'draft', version: MAX_VERSION });
+    }
+    expect(Date.parse((await stored('tourism_listings', 'lst_old_max'))?.updated_at as string)).toBeLessThanOrEqual(Date.now());
+  });
+
   it('keeps an owner’s newest published businesses up to the cap, moving the others’ version on', async () => {
     const drafts = await query(engine(), `select id, version from public.tourism_businesses where owner_id = $1 and status = 'draft' order by id`, [CROWDER_ID]);
-    expect(drafts).toEqual([{ id: 'biz_many_00', version: 2 }, { id: 'biz_many_01', version: 2 }]);
+    expect(drafts).toEqual(Array.from({ length: CROWDED - PUBLISHED_PER_OWNER }, (_, index) => ({
+      id: `biz_many_${String(index).padStart(2, '0')}`, version: index === 0 ? MAX_VERSION : 2,
+    })));
+  });
+
+  it.each([
+    ['stamped far ahead', 'inq_old_2099'],
+    ['with a malformed time in its history', 'inq_old_history'],
+  ])('gives an inquiry %s the clock’s time and keeps its version, so the status change its owner could not send still outranks it, and goes through now', async (_case, id) => {
+    const row = (await stored('tourism_inquiries', id)) as unknown as InquiryRow;
+    expect(row.version).toBe(1);
+    for (const time of [row.created_at, row.updated_at, ...(row.history ?? []).map((entry) => entry.at)]) {
+      expect(Date.parse(time)).toBeLessThanOrEqual(Date.now());
+    }
+    // The change the owner's device made under the old times, at the version after the stored one.
+    const seen = setInquiryStatus(rowToInquiry(row), 'seen');
+    expect(seen.version).toBe(2);
+    expect(await outcomeOf(engine(), LEGACY_CALLER, statusPush(seen))).toEqual({ affected: 1 });
+    expect(await stored('tourism_inquiries', id)).toMatchObject({ status: 'seen', version: 2 });
+  });
+
+  it('lets an owner past a lifetime cap save what they have, and add nothing', async () => {
+    const [business] = GOOD_BUSINESSES.slice(-1);
+    const [listing] = GOOD_LISTINGS.slice(-1);
+    expect(await outcomeOf(engine(), HOARDER, upsert('tourism_businesses', [{ ...business, name: 'Renamed', version: 2 }]))).toEqual({ affected: 1 });
+    expect(await outcomeOf(engine(), HOARDER, upsert('tourism_listings', [{ ...listing, title: 'Renamed', version: 2 }]))).toEqual({ affected: 1 });
+    expect(await outcomeOf(engine(), HOARDER, upsert('tourism_businesses', [businessRow('biz_hoard_new', { status: 'draft' }, HOARDER_ID)]))).toEqual({ refused: '23514' });
+    expect(await outcomeOf(engine(), HOARDER, upsert('tourism_listings', [listingRow('lst_hoard_new', 'biz_hoard_1', { status: 'draft' })]))).toEqual({ refused: '23514' });
   });
 
   it('moves an inquiry without a business out of every caller’s reach, keeping the others', async () => {
-    expect(await query(engine(), `select id from public.tourism_inquiries order by id`)).toEqual([{ id: 'inq_old_good' }]);
+    expect(await query(engine(), `select id from public.tourism_inquiries order by id`)).toEqual([{ id: 'inq_old_2099' }, { id: 'inq_old_good' }, { id: 'inq_old_history' }]);
     expect(await query(engine(), `select id, contact from tourism_private.orphaned_inquiries`)).toEqual([{ id: 'inq_old_orphan', contact: 'secret@example.lk' }]);
     const grants = await query(engine(), `
       select role, tbl, has_table_privilege(role, tbl, 'select, insert, update, delete') as any_right

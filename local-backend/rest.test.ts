@@ -3,7 +3,7 @@
 // and the answers it gives when something is wrong.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startEmbeddedDatabase } from './database';
-import { MAX_BODY_BYTES } from './http';
+import { MAX_BODY_BYTES, MAX_BODY_DEPTH, isNestedTooDeeply } from './http';
 import { createTrustingFetch } from './nodeFetch';
 import { createRestService, planRestRequest, statusOfRefusal } from './rest';
 import { startLocalBackend, type LocalBackend } from './server';
@@ -102,10 +102,31 @@ describe('the tables gateway', { timeout: 20_000 }, () => {
     ['a body over the size limit', JSON.stringify([{ summary: 'x'.repeat(MAX_BODY_BYTES) }]), 413, 'request_too_large'],
     ['a body that is not an object or a list of objects', '[1, 2]', 400, 'PGRST102'],
     ['a body naming an unknown column', JSON.stringify({ id: 'inq_x', is_admin: true }), 400, '42703'],
+    ['a body nested 5,000 levels inside a field', `{"id":"inq_deep","history":${'['.repeat(5000)}${']'.repeat(5000)}}`, 400, 'bad_json'],
   ])('refuses %s', async (_case, body, status, code) => {
     const response = await rest('/tourism_inquiries', { method: 'POST', body });
     expect(response.status).toBe(status);
     expect(await response.json()).toMatchObject({ code, message: expect.any(String) });
+  });
+
+  it('answers a body nested too deeply to handle with a bad request, on accounts as on tables, and keeps answering', async () => {
+    const deep = `{"email":"deep@zuvudu.test","data":${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}}`;
+    const signUp = await call(`${backend.url}/auth/v1/signup`, {
+      method: 'POST', headers: { apikey: backend.publishableKey, 'content-type': 'application/json' }, body: deep,
+    });
+    expect(signUp.status).toBe(400);
+    expect((await rest('/tourism_businesses', { method: 'POST', token: ownerToken, body: `[${deep}]` })).status).toBe(400);
+    expect((await rest('/tourism_businesses?select=*&id=eq.biz_gw_1')).status).toBe(200);
+  });
+
+  it.each([
+    ['a text', false, 'x'],
+    ['the deepest row the app sends', false, [{ history: [{ status: 'new', at: '2026-04-01T06:00:00.000Z' }] }]],
+    ['lists as deep as a body may nest', false, JSON.parse(`${'['.repeat(MAX_BODY_DEPTH)}${']'.repeat(MAX_BODY_DEPTH)}`)],
+    ['lists one level deeper', true, JSON.parse(`${'['.repeat(MAX_BODY_DEPTH + 1)}${']'.repeat(MAX_BODY_DEPTH + 1)}`)],
+    ['objects one level deeper, beside a shallow field', true, { a: 1, b: JSON.parse(`${'{"a":'.repeat(MAX_BODY_DEPTH)}{}${'}'.repeat(MAX_BODY_DEPTH)}`) }],
+  ])('counts %s as nested too deeply: %s', (_case, tooDeep, value) => {
+    expect(isNestedTooDeeply(value)).toBe(tooDeep);
   });
 
   it('keeps a database refusal’s SQLSTATE: 401 for anonymous callers, 403 signed in, 409 for a taken id', async () => {

@@ -1,6 +1,6 @@
 // Test support: the two databases the tables' rules must hold on, the embedded engine of the local
 // backend and a throw-away cluster of Debian's PostgreSQL server, each started the same way.
-import { startEmbeddedDatabase, type Prepare, type SqlEngine } from './database';
+import { setupScripts, startEmbeddedDatabase, type Prepare, type SqlEngine } from './database';
 import { startDebianCluster } from './debianPostgres';
 
 export interface RunningEngine {
@@ -20,3 +20,15 @@ export const ENGINES: [string, StartEngine][] = [
 
 /** How long starting and migrating a database may take on a busy machine. */
 export const ENGINE_START_TIMEOUT = 120_000;
+
+export const FIRST_MIGRATION = '0001_commerce.sql';
+
+/**
+ * The setup scripts up to and including the named one, and those after it: a test writes rows
+ * between the two, as a database that ran only the earlier ones would hold them.
+ */
+export function setupScriptsAround(last: string = FIRST_MIGRATION): { upTo: { name: string; sql: string }[]; after: { name: string; sql: string }[] } {
+  const scripts = setupScripts();
+  const cut = scripts.findIndex((script) => script.name === last) + 1;
+  return { upTo: scripts.slice(0, cut), after: scripts.slice(cut) };
+}

@@ -60,6 +60,14 @@ export const FIELD_CAPS = {
 /** Published businesses one owner may have, and published listings across an owner's businesses; well above the largest plan tier. */
 export const PUBLISHED_PER_OWNER = 50;
 
+/**
+ * Businesses one owner may have, whatever their status, and listings across an owner's businesses.
+ * Nothing is ever deleted in the backend, so these are lifetime caps: they count every row the
+ * owner has written, and refuse only a new one; an owner past a cap still saves what they have.
+ */
+export const BUSINESSES_PER_OWNER = 200;
+export const LISTINGS_PER_OWNER = 500;
+
 /** New inquiries one business takes in any hour. */
 export const INQUIRIES_PER_BUSINESS_HOUR = 60;
 

@@ -1,5 +1,6 @@
 import { MONTH_ABBREVIATIONS } from '@/i18n/months';
 import { TAG_CAPS, fitsCap } from './caps';
+import { storableText } from './storableText';
 
 export { MONTH_ABBREVIATIONS };
 
@@ -77,7 +78,7 @@ export const TAG_SYNONYMS: Readonly<Record<string, string>> = Object.freeze({
 /** The stored form of one tag, or the empty text for no tag. */
 export function normalizeTag(tag: unknown): string {
   if (typeof tag !== 'string') return '';
-  const tidy = tag.trim().toLowerCase().replace(/\s+/g, ' ');
+  const tidy = storableText(tag).trim().toLowerCase().replace(/\s+/g, ' ');
   if (tidy === '') return '';
   // Own keys only: a tag such as "constructor" must not reach the object's prototype.
   return Object.hasOwn(TAG_SYNONYMS, tidy) ? (TAG_SYNONYMS[tidy] ?? tidy) : tidy.replace(/ /g, '-');

@@ -169,6 +169,38 @@ describe('updaters', () => {
   });
 });
 
+describe('texts pasted with what the database cannot store', () => {
+  const NUL = '\u0000';
+  const HALF = '\uD83D';
+
+  it('the makers of businesses, listings and inquiries remove U+0000 and replace a lone surrogate, then trim', () => {
+    const business = createBusiness({
+      ownerId: 'u1', name: ` ${NUL}Ella ${HALF}Rock `, category: 'guide', region: `${NUL} Hill country`, summary: `Dawn walks${NUL} 🐘 `,
+      contact: { phone: `+94 57${NUL} 222 3344`, email: `${HALF}mira@example.lk` },
+    }, { now: T0, id: 'biz_1' });
+    expect(business).toMatchObject({
+      name: 'Ella \uFFFDRock', region: 'Hill country', summary: 'Dawn walks 🐘', contact: { phone: '+94 57 222 3344', email: '\uFFFDmira@example.lk' },
+    });
+    const listing = createListing({ businessId: 'biz_1', title: `Tea${NUL} walk`, summary: `${HALF}`, region: `Ella${NUL}`, tags: [`Tea${NUL}`, `Street${NUL} Food`] }, { now: T0 });
+    expect(listing).toMatchObject({ title: 'Tea walk', summary: '\uFFFD', region: 'Ella', tags: ['tea', 'street-food'] });
+    const inquiry = createInquiry({ businessId: 'biz_1', travellerName: `Mira${NUL}`, contact: `${HALF}+94 77`, message: `Is it free${NUL}?` }, { now: T0 });
+    expect(inquiry).toMatchObject({ travellerName: 'Mira', contact: '\uFFFD+94 77', message: 'Is it free?' });
+  });
+
+  it('the business and listing updaters do the same with the texts of a patch and change nothing else of them', () => {
+    const business = createBusiness({ ownerId: 'u1', name: 'Hill Cabs', category: 'driver' }, { now: T0, id: 'biz_1' });
+    expect(updateBusiness(business, { name: ` Hill${NUL} Cabs `, summary: `Cabs ${HALF}`, contact: { phone: `${NUL}077` } }, T1))
+      .toMatchObject({ name: ' Hill Cabs ', summary: 'Cabs \uFFFD', contact: { phone: '077' }, version: 2 });
+    const listing = createListing({ businessId: 'biz_1', title: 'Dive' }, { now: T0 });
+    expect(updateListing(listing, { title: ` Dive${NUL} `, region: HALF, tags: [`Reef${NUL}`] }, T1)).toMatchObject({ title: ' Dive ', region: '\uFFFD', tags: ['reef'] });
+  });
+
+  it('records that never leave the device keep their texts as given', () => {
+    expect(createReport({ targetType: 'listing', targetId: 'lst_1', reason: 'other', detail: `Odd${NUL}` }).detail).toBe(`Odd${NUL}`);
+    expect(createFeedback({ businessId: 'biz_1', note: `Kind${HALF}` }).note).toBe(`Kind${HALF}`);
+  });
+});
+
 describe('workflows', () => {
   const inquiry = createInquiry({ businessId: 'biz_1', travellerName: 'Mira', contact: 'm@x.lk', message: 'Hello there' }, { now: T0 });
 

@@ -8,6 +8,7 @@ import {
   isCostBand, isValidGeo, normalizeMonths, normalizeTags, roundInRange,
   type BusinessContact, type CostBand, type GeoPoint,
 } from './normalize';
+import { storableEntries, storableText, storableTrimmed, storableValue } from './storableText';
 
 export type { BusinessContact, CostBand, GeoPoint };
 
@@ -153,6 +154,11 @@ function optionalText(value: unknown): string | undefined {
   return text === '' ? undefined : text;
 }
 
+// The texts of businesses, listings and inquiries go to the backend, so they are made storable
+// before they are trimmed (storableText.ts); those of records that stay on the device are not.
+const storedText = (value: unknown): string => (typeof value === 'string' ? storableTrimmed(value) : '');
+const optionalStoredText = (value: unknown): string | undefined => optionalText(storableValue(value));
+
 /** The record without the keys whose value is undefined, so stored JSON leaves them out. */
 function compact<T extends object>(record: T): T {
   for (const key of Object.keys(record) as (keyof T)[]) {
@@ -171,7 +177,7 @@ const publishStatus = (status: unknown): PublishStatus => (status === 'published
 
 function contactOf(contact: unknown): BusinessContact {
   return typeof contact === 'object' && contact !== null && !Array.isArray(contact)
-    ? { ...(contact as BusinessContact) }
+    ? storableEntries(contact as BusinessContact)
     : {};
 }
 
@@ -193,11 +199,11 @@ export function createBusiness(input: BusinessInput, options?: MakerOptions): Bu
   return compact<BusinessRecord>({
     id,
     ownerId: input.ownerId,
-    name: trimmed(input.name),
+    name: storedText(input.name),
     category: input.category,
-    region: optionalText(input.region),
+    region: optionalStoredText(input.region),
     geo: isValidGeo(input.geo) ? { lat: input.geo.lat, lng: input.geo.lng } : undefined,
-    summary: trimmed(input.summary),
+    summary: storedText(input.summary),
     contact: contactOf(input.contact),
     status: publishStatus(input.status),
     provenance: OWNER_PROVIDED,
@@ -224,10 +230,10 @@ export function createListing(input: ListingInput, options?: MakerOptions): List
   return compact<Listing>({
     id,
     businessId: input.businessId,
-    title: trimmed(input.title),
-    summary: trimmed(input.summary),
+    title: storedText(input.title),
+    summary: storedText(input.summary),
     tags: normalizeTags(input.tags),
-    region: optionalText(input.region),
+    region: optionalStoredText(input.region),
     months: normalizeMonths(input.months),
     costBand: isCostBand(input.costBand) ? input.costBand : undefined,
     featured: input.featured === true ? true : undefined,
@@ -255,9 +261,9 @@ export function createInquiry(input: InquiryInput, options?: MakerOptions): Inqu
     id,
     businessId: input.businessId,
     listingId: optionalText(input.listingId),
-    travellerName: trimmed(input.travellerName),
-    contact: trimmed(input.contact),
-    message: trimmed(input.message),
+    travellerName: storedText(input.travellerName),
+    contact: storedText(input.contact),
+    message: storedText(input.message),
     partySize: roundInRange(input.partySize, 1, 99),
     preferredMonth: roundInRange(input.preferredMonth, 1, 12),
     status: 'new',
@@ -350,6 +356,13 @@ function sameFields(a: object, b: object): boolean {
   return true;
 }
 
+/** The patch with the named texts made storable, and nothing else of them changed. */
+function withStorableTexts<P extends object>(patch: P, texts: readonly (keyof P & string)[]): P {
+  const copy = { ...patch } as Record<string, unknown>;
+  for (const key of texts) if (typeof copy[key] === 'string') copy[key] = storableText(copy[key]);
+  return copy as P;
+}
+
 /** The record with the patch laid over it: a named field with a value replaces, without one removes. */
 function applyPatch<T extends object>(record: T, patch: object, skip: readonly string[]): Record<string, unknown> {
   const copy: Record<string, unknown> = { ...(record as Record<string, unknown>) };
@@ -367,7 +380,9 @@ export type ListingPatch = { [K in keyof Listing]?: Listing[K] | undefined };
 const KEPT_BUSINESS_FIELDS = ['id', 'ownerId', 'createdAt', 'geo'] as const;
 const KEPT_LISTING_FIELDS = ['id', 'businessId', 'createdAt', 'tags', 'months'] as const;
 
-export function updateBusiness(record: BusinessRecord, patch: BusinessPatch, now?: TimeInput): BusinessRecord {
+export function updateBusiness(record: BusinessRecord, given: BusinessPatch, now?: TimeInput): BusinessRecord {
+  const patch = withStorableTexts(given, ['name', 'region', 'summary']);
+  if (patch.contact !== undefined) patch.contact = storableEntries(patch.contact);
   const copy = applyPatch(record, patch, KEPT_BUSINESS_FIELDS);
   if (patch.geo !== undefined) {
     if (isValidGeo(patch.geo)) copy.geo = { lat: patch.geo.lat, lng: patch.geo.lng };
@@ -378,7 +393,8 @@ export function updateBusiness(record: BusinessRecord, patch: BusinessPatch, now
   return { ...(copy as unknown as BusinessRecord), updatedAt: toIsoTime(now), version: record.version + 1 };
 }
 
-export function updateListing(record: Listing, patch: ListingPatch, now?: TimeInput): Listing {
+export function updateListing(record: Listing, given: ListingPatch, now?: TimeInput): Listing {
+  const patch = withStorableTexts(given, ['title', 'summary', 'region']);
   const copy = applyPatch(record, patch, KEPT_LISTING_FIELDS);
   if (patch.tags !== undefined) copy.tags = normalizeTags(patch.tags);
   if (patch.months !== undefined) copy.months = normalizeMonths(patch.months);

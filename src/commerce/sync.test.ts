@@ -95,6 +95,19 @@ describe('the row mappings', () => {
     expect(rowToListing(row)).toEqual(rest);
   });
 
+  it('a record stored by an older version goes to its row with its texts made storable, ids, words and times as they are', () => {
+    const [nul, half] = ['\u0000', '\uDC0B'];
+    const oldBusiness = { ...business('biz_1', 2, AT), name: `Kandy${nul} Walks`, region: half, summary: `Old town${nul}`, contact: { phone: `${half}077`, email: 'a@b.lk' } };
+    expect(businessToRow(oldBusiness)).toMatchObject({
+      id: 'biz_1', owner_id: 'u1', name: 'Kandy Walks', region: '\uFFFD', summary: 'Old town', contact: { phone: '\uFFFD077', email: 'a@b.lk' }, status: 'draft', created_at: AT,
+    });
+    const oldListing = { ...listing('lst_1', 1, AT), title: `Temple${nul}`, summary: half, region: `Kandy${nul}`, tags: [`tea${nul}`, half] };
+    expect(listingToRow(oldListing)).toMatchObject({ id: 'lst_1', business_id: 'biz_1', title: 'Temple', summary: '\uFFFD', region: 'Kandy', tags: ['tea', '\uFFFD'] });
+    const oldInquiry = { ...inquiry, travellerName: `Mira${nul}`, contact: `m@x.lk${half}`, message: `Is the 6 am slot free?${nul}` };
+    expect(inquiryToRow(oldInquiry)).toMatchObject({ id: 'inq_1', traveller_name: 'Mira', contact: 'm@x.lk\uFFFD', message: 'Is the 6 am slot free?' });
+    expect(businessToRow({ ...oldBusiness, id: `biz${nul}` }).id).toBe(`biz${nul}`);
+  });
+
   it('an inquiry maps absent optional fields to null and back to absent', () => {
     const row = inquiryToRow(inquiry);
     expect(row).toMatchObject({ listing_id: null, party_size: null, preferred_month: null, history: [{ status: 'new', at: AT }] });
@@ -276,23 +289,39 @@ describe('rows read from the backend', () => {
     expect(await getBusinessCollection(storage).get('biz_1')).toMatchObject({ geo: { lat: 95, lng: 200 } });
   });
 
-  it('a dropped row of one’s own neither replaces the device copy of its id nor is overwritten by it', async () => {
-    const storage = memoryStorage();
-    const collection = getBusinessCollection(storage);
-    await collection.upsert(business('biz_1', 1, AT));
-    const { client, upsert } = readingClient([{ ...businessRow, version: 2, contact: 'call us' }]);
-    expect(await createCommerceSync(async () => client, () => true).syncOwnBusinesses(collection, 'u1')).toEqual({ ok: true, pushed: 0, pulled: 0 });
-    expect(upsert).not.toHaveBeenCalled();
-    expect(await collection.get('biz_1')).toEqual(business('biz_1', 1, AT));
+  it.each([
+    ['a higher version', { version: 2 }, 1, false],
+    ['the same version', { version: 2 }, 2, false],
+    ['a lower version, so the device copy repairs it', { version: 2 }, 3, true],
+    ['a version that cannot be read', { version: '2' }, 1, true],
+  ] as const)('a dropped row of one’s own with %s is never stored on the device, and the device copy is pushed only over an older one', async (_case, change, deviceVersion, pushed) => {
+    const collection = getBusinessCollection(memoryStorage());
+    const device = business('biz_1', deviceVersion, AT);
+    await collection.upsert(device);
+    const { client, upsert } = readingClient([{ ...businessRow, contact: 'call us', ...change }]);
+    expect(await createCommerceSync(async () => client, () => true).syncOwnBusinesses(collection, 'u1')).toEqual({ ok: true, pushed: pushed ? 1 : 0, pulled: 0 });
+    expect(upsert.mock.calls).toEqual(pushed ? [[[businessToRow(device)], { onConflict: 'id' }]] : []);
+    expect(await collection.list()).toEqual([device]);
+  });
+
+  it('a dropped listing of the business is repaired by a newer device copy, beside the merge’s own rows', async () => {
+    const collection = getListingCollection(memoryStorage());
+    const fixed = listing('lst_1', 2, LATER);
+    const fresh = listing('lst_2', 1, AT);
+    await collection.upsert(fixed);
+    await collection.upsert(fresh);
+    const { client, upsert } = readingClient([{ ...listingRow, tags: [long(41)] }]);
+    expect(await createCommerceSync(async () => client, () => true).syncBusinessListings(collection, 'biz_1')).toEqual({ ok: true, pushed: 2, pulled: 0 });
+    expect(upsert).toHaveBeenCalledWith([listingToRow(fixed), listingToRow(fresh)], { onConflict: 'id' });
   });
 });
 
 describe('pushing one’s own records', () => {
-  /** A backend that refuses a batch holding `refusedId`, and that row alone, as a broken record rule. */
-  function refusingClient(refusedId: string, code = '23514') {
+  /** A backend that refuses a batch holding `refusedId`, and that row alone, with the given SQLSTATE. */
+  function refusingClient(refusedId: string, code?: string) {
     const pushed: string[] = [];
     const upsert = vi.fn(async (rows: { id: string }[]) => {
-      if (rows.some((row) => row.id === refusedId)) return { error: { message: 'an owner may have at most 50 published businesses', code } };
+      if (rows.some((row) => row.id === refusedId)) return { error: { message: `row ${refusedId} refused`, code } };
       pushed.push(...rows.map((row) => row.id));
       return { error: null };
     });
@@ -300,23 +329,40 @@ describe('pushing one’s own records', () => {
     return { client: { from: (table: string) => ({ ...client.from(table), upsert }) } as unknown as BackendClient, upsert, pushed };
   }
 
-  async function syncThree(client: BackendClient) {
+  async function syncThree(client: BackendClient, ids = ['biz_1', 'biz_2', 'biz_3']) {
     const collection = getBusinessCollection(memoryStorage());
-    for (const id of ['biz_1', 'biz_2', 'biz_3']) await collection.upsert(business(id, 1, AT));
+    for (const id of ids) await collection.upsert(business(id, 1, AT));
     return createCommerceSync(async () => client, () => true).syncOwnBusinesses(collection, 'u1');
   }
 
-  it('a row the rules refuse holds back no other: each is sent alone, and the refusal is still reported', async () => {
-    const { client, upsert, pushed } = refusingClient('biz_2');
-    expect(await syncThree(client)).toEqual({ ok: false, error: 'an owner may have at most 50 published businesses' });
-    expect([...pushed].sort()).toEqual(['biz_1', 'biz_3']);
+  it.each([
+    ['a text the database cannot store', '22P05'],
+    ['a value of the wrong form', '22P02'],
+    ['a number out of range', '22003'],
+    ['a missing required column', '23502'],
+    ['a broken record rule', '23514'],
+  ])('after a batch refused for %s, each row is sent alone: the others land and the refusal is reported', async (_case, code) => {
+    const { client, upsert, pushed } = refusingClient('biz_2', code);
+    expect(await syncThree(client)).toEqual({ ok: false, error: 'row biz_2 refused' });
+    expect(pushed).toEqual(['biz_1', 'biz_3']);
     expect(upsert).toHaveBeenCalledTimes(4);
   });
 
-  it('any other refusal of the batch is reported as it is, without sending the rows one by one', async () => {
-    const { client, upsert, pushed } = refusingClient('biz_2', '42501');
-    expect(await syncThree(client)).toEqual({ ok: false, error: 'an owner may have at most 50 published businesses' });
+  it.each([
+    ['a missing right', '42501'],
+    ['a deadlock', '40P01'],
+    ['no code at all', undefined],
+  ])('a batch refused for %s is reported as it is, without sending the rows one by one', async (_case, code) => {
+    const { client, upsert, pushed } = refusingClient('biz_2', code);
+    expect(await syncThree(client)).toEqual({ ok: false, error: 'row biz_2 refused' });
     expect(pushed).toEqual([]);
     expect(upsert).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the rows in id order, whatever their order on the device, in the batch and one by one', async () => {
+    const ids = ['biz_c', 'biz_a', 'biz_d', 'biz_b'];
+    const { client, upsert } = refusingClient('biz_c', '23514');
+    await syncThree(client, ids);
+    expect(upsert.mock.calls.map(([rows]) => rows.map((row) => row.id))).toEqual([['biz_a', 'biz_b', 'biz_c', 'biz_d'], ['biz_a'], ['biz_b'], ['biz_c'], ['biz_d']]);
   });
 });

@@ -5,6 +5,7 @@ import { getBackendClient, type BackendClient } from '@/cloud/backendClient';
 import { getCommerceFlags, isCloudConfigured } from '@/cloud/config';
 import type { LocalCollection } from '@/state/localCollection';
 import { isBusinessRowShape, isInquiryRowShape, isListingRowShape } from './pulledRows';
+import { storableEntries, storableValue } from './storableText';
 import type { BusinessContact, BusinessRecord, CostBand, Inquiry, InquiryStatus, Listing, PublishStatus, StatusChange } from './records';
 
 export type SyncResult =
@@ -77,15 +78,19 @@ export interface InquiryRow {
   updated_at: string;
 }
 
+// A record stored by an older version may hold a text the database cannot store; the rows carry
+// its texts made storable (storableText.ts), so that record still reaches the backend. Ids, fixed
+// words and times are sent as they are: the backend's rules judge those.
+
 export function businessToRow(business: BusinessRecord): BusinessRow {
   return {
     id: business.id,
     owner_id: business.ownerId,
-    name: business.name,
+    name: storableValue(business.name),
     category: business.category,
-    region: business.region ?? null,
-    summary: business.summary,
-    contact: { ...business.contact },
+    region: storableValue(business.region) ?? null,
+    summary: storableValue(business.summary),
+    contact: storableEntries({ ...business.contact }),
     status: business.status,
     provenance: business.provenance,
     version: business.version,
@@ -120,10 +125,10 @@ export function listingToRow(listing: Listing): ListingRow {
   return {
     id: listing.id,
     business_id: listing.businessId,
-    title: listing.title,
-    summary: listing.summary,
-    tags: [...listing.tags],
-    region: listing.region ?? null,
+    title: storableValue(listing.title),
+    summary: storableValue(listing.summary),
+    tags: listing.tags.map(storableValue),
+    region: storableValue(listing.region) ?? null,
     months: [...(listing.months ?? [])],
     cost_band: listing.costBand ?? null,
     status: listing.status,
@@ -157,9 +162,9 @@ export function inquiryToRow(inquiry: Inquiry): InquiryRow {
     id: inquiry.id,
     business_id: inquiry.businessId,
     listing_id: inquiry.listingId ?? null,
-    traveller_name: inquiry.travellerName,
-    contact: inquiry.contact,
-    message: inquiry.message,
+    traveller_name: storableValue(inquiry.travellerName),
+    contact: storableValue(inquiry.contact),
+    message: storableValue(inquiry.message),
     party_size: inquiry.partySize ?? null,
     preferred_month: inquiry.preferredMonth ?? null,
     status: inquiry.status,
@@ -288,7 +293,7 @@ async function withClient(
   }
 }
 
-interface Side<T extends Versioned, R extends object> {
+interface Side<T extends Versioned, R extends { id: string }> {
   table: string;
   /** Whether a row read from the backend may be taken at all (see pulledRows.ts). */
   fits: (row: unknown) => boolean;
@@ -306,7 +311,7 @@ const LISTING_SIDE: Side<Listing, ListingRow> = {
 };
 
 /** Published rows, newest first: each stored when missing here or of a strictly higher version. */
-async function pullPublished<T extends Versioned, R extends object>(
+async function pullPublished<T extends Versioned, R extends { id: string }>(
   client: BackendClient,
   side: Side<T, R>,
   collection: LocalCollection<T>,
@@ -328,27 +333,53 @@ async function pullPublished<T extends Versioned, R extends object>(
   return { ok: true, pushed: 0, pulled };
 }
 
-/** The backend's answer to a row that breaks a record rule (a cap, a time ahead of its clock). */
-const CHECK_VIOLATION = '23514';
+/**
+ * Whether the backend refused the rows for what they hold: a data exception (SQLSTATE class 22: a
+ * text it cannot store, a number out of range) or a broken rule (class 23: a check, a cap, a
+ * missing required column). Any other failure (a missing right, a lost connection, a deadlock) is
+ * not the rows' doing, and is answered as it came: sync does not retry.
+ */
+const isRefusedForData = (error: { code?: string }): boolean => /^2[23]/.test(error.code ?? '');
+
+const byId = (a: { id: string }, b: { id: string }) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
 /**
- * One upsert for the batch. One row the backend refuses would hold back every other change, on
- * every sync, so after such a refusal each row is sent alone and the others land; the first
- * refusal is still the answer.
+ * One upsert for the batch, its rows in id order: two devices of one owner then take the rows'
+ * locks in the same order and never wait on each other in a circle. One row refused for its data
+ * would hold back every other change, on every sync, so after such a refusal each row is sent
+ * alone and the others land; the first refusal is still the answer.
  */
-async function pushRows(client: BackendClient, table: string, rows: readonly object[]): Promise<{ message: string } | null> {
-  const { error } = await client.from(table).upsert(rows, { onConflict: 'id' });
-  if (!error || rows.length === 1 || error.code !== CHECK_VIOLATION) return error;
+async function pushRows(client: BackendClient, table: string, rows: readonly { id: string }[]): Promise<{ message: string } | null> {
+  const ordered = [...rows].sort(byId);
+  const { error } = await client.from(table).upsert(ordered, { onConflict: 'id' });
+  if (!error || ordered.length === 1 || !isRefusedForData(error)) return error;
   let firstRefusal: { message: string } | null = null;
-  for (const row of rows) {
+  for (const row of ordered) {
     const { error: rowError } = await client.from(table).upsert([row], { onConflict: 'id' });
     firstRefusal ??= rowError;
   }
   return firstRefusal;
 }
 
-/** Both ways for one owner's (or one business's) records: one read, then one upsert (one per row after a refused row). */
-async function syncOwn<T extends Versioned, R extends object>(
+/** The version of a row that was dropped; null when it cannot be read. */
+function droppedVersion(row: unknown): number | null {
+  const { version } = row as { version?: unknown };
+  return typeof version === 'number' && Number.isFinite(version) ? version : null;
+}
+
+/** Whether a device record is newer than a dropped row of its id; it is when that row's version cannot be read. */
+const outranks = (record: Versioned, droppedRowVersion: number | null) =>
+  droppedRowVersion === null || record.version > droppedRowVersion;
+
+/**
+ * Both ways for one owner's (or one business's) records: one read, then one upsert (one per row
+ * after a row refused for its data).
+ *
+ * A row the pull drops (over a cap, of the wrong shape) is never stored here. The device copy of
+ * its id is not replaced by it, and goes to the backend only when it is newer: the owner's edit of
+ * a row that older rules let in is how that row is repaired.
+ */
+async function syncOwn<T extends Versioned, R extends { id: string }>(
   client: BackendClient,
   side: Side<T, R>,
   collection: LocalCollection<T>,
@@ -360,16 +391,19 @@ async function syncOwn<T extends Versioned, R extends object>(
   const { data, error } = await client.from(side.table).select('*').eq(column, value);
   if (error) return failed(error);
   const rows = (data ?? []) as unknown[];
-  // A row that is dropped still names its id: the device copy of that id neither replaces it nor is replaced.
-  const dropped = new Set(rows.filter((row) => !side.fits(row)).map((row) => (row as { id?: unknown }).id));
-  const device = mine.filter((record) => !dropped.has(record.id));
-  const { toPush, toLocalUpsert } = side.merge(device, (rows.filter(side.fits) as R[]).map(side.fromRow));
+  const dropped = new Map(rows.filter((row) => !side.fits(row)).map((row) => [(row as { id?: unknown }).id, droppedVersion(row)]));
+  const { toPush, toLocalUpsert } = side.merge(
+    mine.filter((record) => !dropped.has(record.id)),
+    (rows.filter(side.fits) as R[]).map(side.fromRow),
+  );
+  const repairs = mine.filter((record) => dropped.has(record.id) && outranks(record, dropped.get(record.id) ?? null));
   for (const record of toLocalUpsert) await side.store(collection, record);
-  if (toPush.length > 0) {
-    const pushError = await pushRows(client, side.table, toPush.map(side.toRow));
+  const outgoing = [...toPush, ...repairs];
+  if (outgoing.length > 0) {
+    const pushError = await pushRows(client, side.table, outgoing.map(side.toRow));
     if (pushError) return failed(pushError);
   }
-  return { ok: true, pushed: toPush.length, pulled: toLocalUpsert.length };
+  return { ok: true, pushed: outgoing.length, pulled: toLocalUpsert.length };
 }
 
 export function createCommerceSync(getClient: ClientGetter, isSyncOn: () => boolean = isCommerceSyncOn) {

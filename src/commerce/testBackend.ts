@@ -1,5 +1,7 @@
 // Test support: the local backend with its tables' database already started.
+import type { SqlEngine } from '../../local-backend/database';
 import { createTrustingFetch } from '../../local-backend/nodeFetch';
+import { createRestService } from '../../local-backend/rest';
 import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
 
 /** How long a suite's start may take: the tables' database boots on a busy machine in tens of seconds. */
@@ -15,4 +17,10 @@ export async function startBackendWithTables(): Promise<LocalBackend> {
     headers: { apikey: backend.publishableKey },
   });
   return backend;
+}
+
+/** The local backend over a database the test started itself (and stops itself: the backend leaves it open). */
+export function startBackendOver(engine: SqlEngine): Promise<LocalBackend> {
+  const borrowed: SqlEngine = { ...engine, close: async () => undefined };
+  return startLocalBackend({ services: [(context) => createRestService(context, async () => borrowed)] });
 }

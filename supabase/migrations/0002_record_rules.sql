@@ -1,15 +1,18 @@
 -- The records' own rules, kept by the tables themselves rather than trusted to the app, whose key is
 -- public: the values each field may take, the one form of every time, how long each text and list
--- may be, how far ahead of the server's clock a write may be stamped, how many published rows one
--- owner may hold and how many inquiries a business takes in an hour, and the ties between rows.
--- The caps are those of src/commerce/caps.ts; a test runs both databases against that table.
+-- may be, how far ahead of the server's clock a write may be stamped, how many rows and how many
+-- published rows one owner may hold, how many inquiries a business takes in an hour, and the ties
+-- between rows. The caps are those of src/commerce/caps.ts; a test runs both databases against
+-- that table.
 --
--- The tables may already hold rows. What would keep harming others is cleaned up first: published
--- businesses and listings stamped with a malformed time or one ahead of the clock, and an owner's
--- published rows beyond the cap, are set back to draft (nothing else of them changes), and
--- inquiries whose business has no row are moved aside, so the foreign key to the business holds
--- for every row at once. Every check is added NOT VALID: it binds every row written from now on
--- (an update included), while an older row stays as it is; once the older rows are looked at,
+-- The tables may already hold rows, any that the first migration took, and nothing in them may
+-- stop this one. What would keep harming others, or refuse every later save of its row, is
+-- repaired first, before any rule below exists: a malformed time or one ahead of the clock (of a
+-- business, a listing or an inquiry) takes the clock's time, a business or listing so stamped and
+-- an owner's published rows beyond the cap are set back to draft (nothing else of them changes),
+-- and inquiries whose business has no row are moved aside, so the foreign key to the business
+-- holds for every row at once. Every check is added NOT VALID: it binds every row written from now
+-- on (an update included), while an older row stays as it is; once the older rows are looked at,
 -- `alter table … validate constraint …` checks them too.
 
 -- Helpers and the rows no caller may reach live in a schema of their own, which the API does not
@@ -94,10 +97,17 @@ grant execute on function
   tourism_private.is_ahead_of_clock(text)
   to anon, authenticated;
 
--- ---- Clean-up of rows that would keep harming others -----------------------------------------
+-- ---- Repairs of the rows already there --------------------------------------------------------
 
--- Every change below moves the row's version on, so that the owner's device, which keeps the
--- newer version, takes the row as it now stands instead of publishing it again with the next edit.
+-- Every change of a business or listing below moves the row's version on, so that the owner's
+-- device, which keeps the newer version, takes the row as it now stands instead of publishing it
+-- again with the next edit.
+-- A version already at the integer's maximum stays there: one step further would stop the upgrade.
+create function tourism_private.next_version(version integer) returns integer
+  language sql immutable
+  as $$
+    select case when version < 2147483647 then version + 1 else version end
+  $$;
 
 -- The time as stored when it is well formed and not ahead of the clock, else the clock's own.
 create function tourism_private.fair_time(value text) returns text
@@ -109,15 +119,28 @@ create function tourism_private.fair_time(value text) returns text
     end
   $$;
 
--- A malformed time or one far ahead sorts above every real one and crowds the published pulls;
--- left in place, it would also refuse every later save of its row, since the time rules below
--- hold for each row written and `created_at` may not change. It takes the clock's time, and the
--- row goes back to draft.
+-- A status history with each entry's time made fair; entries that are not objects stay as they are.
+create function tourism_private.fair_history(history jsonb) returns jsonb
+  language sql stable
+  as $$
+    select case when jsonb_typeof(history) = 'array' then coalesce((
+      select jsonb_agg(case
+        when jsonb_typeof(entry) = 'object' then jsonb_set(entry, '{at}', to_jsonb(tourism_private.fair_time(entry ->> 'at')))
+        else entry
+      end order by place)
+      from jsonb_array_elements(history) with ordinality as item (entry, place)
+    ), '[]'::jsonb) else history end
+  $$;
+
+-- A malformed time or one far ahead sorts above every real one and crowds the published pulls
+-- and the inbox; left in place, it would also refuse every later save of its row (an inquiry's
+-- status change included), since the time rules below hold for each row written and `created_at`
+-- may not change. It takes the clock's time, and a business or listing goes back to draft.
 update public.tourism_businesses set
   created_at = tourism_private.fair_time(created_at),
   updated_at = tourism_private.fair_time(updated_at),
   status = case when status = 'published' then 'draft' else status end,
-  version = version + 1
+  version = tourism_private.next_version(version)
 where tourism_private.fair_time(created_at) is distinct from created_at
   or tourism_private.fair_time(updated_at) is distinct from updated_at;
 
@@ -125,27 +148,41 @@ update public.tourism_listings set
   created_at = tourism_private.fair_time(created_at),
   updated_at = tourism_private.fair_time(updated_at),
   status = case when status = 'published' then 'draft' else status end,
-  version = version + 1
+  version = tourism_private.next_version(version)
 where tourism_private.fair_time(created_at) is distinct from created_at
   or tourism_private.fair_time(updated_at) is distinct from updated_at;
 
+-- The owner's status push sends the history it pulled, so a malformed time there would refuse it.
+-- An inquiry keeps its version: the inbox's pull takes a row of the same version anyway, while a
+-- status change the owner's device made and could not send (a higher version) must still win.
+update public.tourism_inquiries set
+  created_at = tourism_private.fair_time(created_at),
+  updated_at = tourism_private.fair_time(updated_at),
+  history = tourism_private.fair_history(history)
+where tourism_private.fair_time(created_at) is distinct from created_at
+  or tourism_private.fair_time(updated_at) is distinct from updated_at
+  or tourism_private.fair_history(history) is distinct from history;
+
+drop function tourism_private.fair_history(jsonb);
 drop function tourism_private.fair_time(text);
 
 -- An owner's published rows beyond the cap, oldest first, go back to draft.
-update public.tourism_businesses as b set status = 'draft', version = b.version + 1
+update public.tourism_businesses as b set status = 'draft', version = tourism_private.next_version(b.version)
 from (
   select id, row_number() over (partition by owner_id order by updated_at desc, id) as place
   from public.tourism_businesses where status = 'published'
 ) as ranked
 where b.id = ranked.id and ranked.place > 50;
 
-update public.tourism_listings as l set status = 'draft', version = l.version + 1
+update public.tourism_listings as l set status = 'draft', version = tourism_private.next_version(l.version)
 from (
   select l2.id, row_number() over (partition by b.owner_id order by l2.updated_at desc, l2.id) as place
   from public.tourism_listings as l2 join public.tourism_businesses as b on b.id = l2.business_id
   where l2.status = 'published'
 ) as ranked
 where l.id = ranked.id and ranked.place > 50;
+
+drop function tourism_private.next_version(integer);
 
 -- An inquiry whose business has no row is read by nobody, and by whoever takes that id later:
 -- it moves here, out of every caller's reach.
@@ -251,10 +288,60 @@ create function tourism_private.refuse_times_ahead() returns trigger
   end
   $$;
 
+-- The caps on an owner's rows count rows the caller may not see, hence the definer's rights. One
+-- lock per owner and table keeps two writes at once from both taking the last place; every
+-- caller takes it at the first row it inserts (an upsert's insert half included), before the lock
+-- of any row, so two writes of one owner never hold locks the other waits for.
+
+-- Nothing is ever deleted in the backend, so what an owner may hold is what they may ever write:
+-- a cap for the lifetime of the account, on new rows only. An upsert of a row that is already
+-- there is an update, which an owner past the cap may still make.
+create function tourism_private.cap_businesses_per_owner() returns trigger
+  language plpgsql security definer set search_path = ''
+  as $$
+  begin
+    perform pg_advisory_xact_lock(hashtext('tourism businesses'), hashtext(new.owner_id));
+    if exists (select 1 from public.tourism_businesses where id = new.id) then
+      return new;
+    end if;
+    if (select count(*) from public.tourism_businesses where owner_id = new.owner_id) >= 200 then
+      raise exception 'an owner may have at most 200 businesses'
+        using errcode = 'check_violation', constraint = 'tourism_businesses_per_owner',
+          table = tg_table_name, schema = tg_table_schema;
+    end if;
+    return new;
+  end
+  $$;
+
+create function tourism_private.cap_listings_per_owner() returns trigger
+  language plpgsql security definer set search_path = ''
+  as $$
+  declare
+    owner text;
+  begin
+    select owner_id into owner from public.tourism_businesses where id = new.business_id;
+    -- Without a business the row policies refuse the write.
+    if owner is null then
+      return new;
+    end if;
+    perform pg_advisory_xact_lock(hashtext('tourism listings'), hashtext(owner));
+    if exists (select 1 from public.tourism_listings where id = new.id) then
+      return new;
+    end if;
+    if (
+      select count(*) from public.tourism_listings as l join public.tourism_businesses as b on b.id = l.business_id
+      where b.owner_id = owner
+    ) >= 500 then
+      raise exception 'an owner may have at most 500 listings'
+        using errcode = 'check_violation', constraint = 'tourism_listings_per_owner',
+          table = tg_table_name, schema = tg_table_schema;
+    end if;
+    return new;
+  end
+  $$;
+
 -- The published pulls take the 200 newest rows, so one owner may not hold more than a share of
--- them. The count covers rows the caller may not see, hence the definer's rights; a lock per owner
--- keeps two writes at once from both taking the last place. An upsert's insert half counts as
--- well, so the row's own id is left out of the count.
+-- them. An upsert's insert half counts as well, so the row's own id is left out of the count.
 create function tourism_private.cap_published_businesses() returns trigger
   language plpgsql security definer set search_path = ''
   as $$
@@ -262,7 +349,7 @@ create function tourism_private.cap_published_businesses() returns trigger
     if new.status is distinct from 'published' or (tg_op = 'UPDATE' and old.status = 'published') then
       return new;
     end if;
-    perform pg_advisory_xact_lock(hashtext('tourism published businesses'), hashtext(new.owner_id));
+    perform pg_advisory_xact_lock(hashtext('tourism businesses'), hashtext(new.owner_id));
     if (
       select count(*) from public.tourism_businesses
       where owner_id = new.owner_id and status = 'published' and id <> new.id
@@ -289,7 +376,7 @@ create function tourism_private.cap_published_listings() returns trigger
     if owner is null then
       return new;
     end if;
-    perform pg_advisory_xact_lock(hashtext('tourism published listings'), hashtext(owner));
+    perform pg_advisory_xact_lock(hashtext('tourism listings'), hashtext(owner));
     if (
       select count(*) from public.tourism_listings as l join public.tourism_businesses as b on b.id = l.business_id
       where b.owner_id = owner and l.status = 'published' and l.id <> new.id
@@ -337,6 +424,8 @@ alter table tourism_private.inquiry_arrivals enable row level security;
 revoke all on function
   tourism_private.keep_fixed_columns(),
   tourism_private.refuse_times_ahead(),
+  tourism_private.cap_businesses_per_owner(),
+  tourism_private.cap_listings_per_owner(),
   tourism_private.cap_published_businesses(),
   tourism_private.cap_published_listings(),
   tourism_private.cap_inquiries_per_hour()
@@ -348,6 +437,8 @@ create trigger "1 keep fixed columns" before update on public.tourism_businesses
   for each row execute function tourism_private.keep_fixed_columns('id', 'owner_id', 'created_at');
 create trigger "2 refuse times ahead of the clock" before insert or update on public.tourism_businesses
   for each row execute function tourism_private.refuse_times_ahead();
+create trigger "3 cap businesses per owner" before insert on public.tourism_businesses
+  for each row execute function tourism_private.cap_businesses_per_owner();
 create trigger "3 cap published businesses per owner" before insert or update on public.tourism_businesses
   for each row execute function tourism_private.cap_published_businesses();
 
@@ -355,6 +446,8 @@ create trigger "1 keep fixed columns" before update on public.tourism_listings
   for each row execute function tourism_private.keep_fixed_columns('id', 'business_id', 'created_at');
 create trigger "2 refuse times ahead of the clock" before insert or update on public.tourism_listings
   for each row execute function tourism_private.refuse_times_ahead();
+create trigger "3 cap listings per owner" before insert on public.tourism_listings
+  for each row execute function tourism_private.cap_listings_per_owner();
 create trigger "3 cap published listings per owner" before insert or update on public.tourism_listings
   for each row execute function tourism_private.cap_published_listings();
 

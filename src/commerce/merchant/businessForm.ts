@@ -3,6 +3,7 @@ import { isValidGeo, textOf, type BusinessContact, type GeoPoint } from '@/comme
 import {
   BUSINESS_CATEGORY_IDS, createBusiness, updateBusiness, type BusinessCategory, type BusinessRecord,
 } from '@/commerce/records';
+import { storableTrimmed } from '@/commerce/storableText';
 
 export interface BusinessForm {
   name: string;
@@ -59,7 +60,7 @@ function formGeo(form: BusinessForm): GeoPoint | undefined {
 function formContact(form: BusinessForm): BusinessContact {
   const contact: BusinessContact = {};
   for (const field of ['whatsapp', 'email', 'phone', 'website'] as const) {
-    const value = form[field].trim();
+    const value = storableTrimmed(form[field]);
     if (value !== '') contact[field] = value;
   }
   return contact;
@@ -81,13 +82,13 @@ export interface CandidateContext {
  */
 export function buildBusinessCandidate(form: BusinessForm, { ownerId, stored, publish = false, newId }: CandidateContext): BusinessRecord | null {
   if (form.category === null) return null;
-  const region = form.region.trim();
+  const region = storableTrimmed(form.region);
   const fields = {
-    name: form.name.trim(),
+    name: storableTrimmed(form.name),
     category: form.category,
     region: region === '' ? undefined : region,
     geo: formGeo(form),
-    summary: form.summary.trim(),
+    summary: storableTrimmed(form.summary),
     contact: formContact(form),
   };
   if (stored) {

@@ -38,6 +38,16 @@ describe('the business candidate', () => {
     }
   });
 
+  it('takes a pasted U+0000 out of every field and a lone surrogate as U+FFFD, trimming past them, on a new and on an edited business', () => {
+    const pasted = { name: '\u0000 Kandy Walks', region: 'Kandy \u0000', summary: 'Old town walks\u0000 with a historian \uD83D', email: ' \u0000a@b.lk' };
+    for (const candidate of [
+      buildBusinessCandidate(form(pasted), { ownerId: 'u1' })!,
+      buildBusinessCandidate({ ...businessToForm(stored), ...pasted }, { ownerId: 'u1', stored })!,
+    ]) {
+      expect(candidate).toMatchObject({ name: 'Kandy Walks', region: 'Kandy', summary: 'Old town walks with a historian \uFFFD', contact: { email: 'a@b.lk' } });
+    }
+  });
+
   it('a contact made only of spaces does not count', () => {
     const candidate = buildBusinessCandidate(form({ name: 'Kandy Walks', summary: 'Old town walks with a historian.', phone: '   ' }), { ownerId: 'u' })!;
     expect(validateBusiness(candidate).map((message) => (typeof message === 'string' ? message : message.en))).toEqual([
@@ -85,6 +95,14 @@ describe('the listing candidate', () => {
     expect(edited).not.toHaveProperty('costBand');
     expect(edited).not.toHaveProperty('region');
     expect(edited.version).toBe(2);
+  });
+
+  it('takes a pasted U+0000 out of every field of a new and of an edited listing, trimming past it', () => {
+    const pasted = { ...EMPTY_LISTING_FORM, title: 'Walk \u0000', summary: '\u0000 Tea and a view', region: '\uDC0B', tags: 'tea\u0000 , \u0000, walk' };
+    const listing = createListing({ businessId: 'biz_1', title: 'Walk' });
+    for (const candidate of [buildListingCandidate(pasted, 'biz_1'), buildListingCandidate(pasted, 'biz_1', listing)]) {
+      expect(candidate).toMatchObject({ title: 'Walk', summary: 'Tea and a view', region: '\uFFFD', tags: ['tea', 'walk'] });
+    }
   });
 
   it('a new listing published at once is stored at version 2', () => {

@@ -1,6 +1,7 @@
 // The listings manager's editor as data: the form as typed, and the listing it would save.
 import { isCostBand, textOf, type CostBand } from '@/commerce/normalize';
 import { createListing, updateListing, type Listing } from '@/commerce/records';
+import { storableTrimmed } from '@/commerce/storableText';
 
 export interface ListingForm {
   title: string;
@@ -28,7 +29,7 @@ export function listingToForm(listing: Listing): ListingForm {
 }
 
 export const splitTags = (text: string): string[] =>
-  text.split(',').map((piece) => piece.trim()).filter((piece) => piece !== '');
+  text.split(',').map(storableTrimmed).filter((piece) => piece !== '');
 
 /** Off removes the month; on appends it. */
 export const toggleMonth = (months: readonly number[], month: number): number[] =>
@@ -36,10 +37,10 @@ export const toggleMonth = (months: readonly number[], month: number): number[] 
 
 /** An edit of a listing still in the list lays the form over it; anything else is a new draft. */
 export function buildListingCandidate(form: ListingForm, businessId: string, stored?: Listing | null, newId?: string): Listing {
-  const region = form.region.trim();
+  const region = storableTrimmed(form.region);
   const fields = {
-    title: form.title.trim(),
-    summary: form.summary.trim(),
+    title: storableTrimmed(form.title),
+    summary: storableTrimmed(form.summary),
     tags: splitTags(form.tags),
     region: region === '' ? undefined : region,
     months: [...form.months],
