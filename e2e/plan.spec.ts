@@ -292,6 +292,34 @@ test.describe('printing', () => {
     expect(text).not.toContain('Build your trip');
   });
 
+  for (const [lang, face] of [
+    ['ta', 'Noto Sans Tamil'],
+    ['si', 'Noto Sans Sinhala'],
+  ] as const) {
+    test(`in ${lang}, the day sheet prints its letters in the app's own ${face}, the English stop sheet in the system's sans-serif`, async ({ page }) => {
+      await page.addInitScript((code) => localStorage.setItem('zaravazi.lang', code), lang);
+      await openWithPlan(page, stopsOf(['sigiriya', 2], ['kandy', 1]));
+      await page.emulateMedia({ media: 'print' });
+      const title = page.getByTestId('print-itinerary').getByRole('heading', { level: 1, includeHidden: true });
+      await expect(title).not.toHaveText('My Sri Lanka trip');
+      await page.evaluate(() => document.fonts.ready);
+      // The faces the browser drew each heading's letters with: a device without the script's own font still has the app's.
+      const session = await page.context().newCDPSession(page);
+      await session.send('DOM.enable');
+      await session.send('CSS.enable');
+      const { root } = await session.send('DOM.getDocument');
+      const fontsOf = async (selector: string) => {
+        const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+        const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
+        return fonts;
+      };
+      expect(await fontsOf('[data-testid="print-itinerary"] h1')).toContainEqual(expect.objectContaining({ familyName: face, isCustomFont: true }));
+      const stopFonts = await fontsOf('[data-testid="trip-print-sheet"] h1');
+      expect(stopFonts.length).toBeGreaterThan(0);
+      expect(stopFonts.filter((font) => font.isCustomFont)).toEqual([]);
+    });
+  }
+
   test('an empty plan and other screens print their own content', async ({ page }) => {
     await openWithPlan(page, { stops: [] });
     await page.emulateMedia({ media: 'print' });
