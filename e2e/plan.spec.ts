@@ -174,8 +174,21 @@ test.describe('plan builder', () => {
 
   test('copy puts the share text on the clipboard, and "Copied!" lasts 2 s after the second copy', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.clock.install();
+    // Counts the finished clipboard writes: the page confirms a copy in the same turn as its write ends,
+    // so once the count is seen, the copy's 2 s have started.
+    await page.addInitScript(() => {
+      const clipboard = navigator.clipboard;
+      const write = clipboard.writeText.bind(clipboard);
+      const seen = window as unknown as { copiesDone: number };
+      seen.copiesDone = 0;
+      clipboard.writeText = (text: string) => write(text).then(() => void (seen.copiesDone += 1));
+    });
+    const copiesDone = () => page.evaluate(() => (window as unknown as { copiesDone: number }).copiesDone);
+    await page.clock.install({ time: new Date('2026-03-01T08:00:00.000Z') });
     await openWithPlan(page, stopsOf(['sigiriya', 2], ['kandy', 1]));
+    // Held still, so that only the steps below move the time: a clock left running would, on a busy machine,
+    // spend the 100 ms between the two ends while the test waits for the page.
+    await page.clock.pauseAt(new Date('2026-03-01T09:00:00.000Z'));
     const copy = page.getByTestId('trip-copy');
     await copy.click();
     await expect(copy).toHaveText('Copied!');
@@ -193,6 +206,7 @@ test.describe('plan builder', () => {
     ]);
     await page.clock.runFor(1000);
     await copy.click();
+    await expect.poll(copiesDone).toBe(2);
     await page.clock.runFor(1900);
     await expect(copy).toHaveText('Copied!');
     await page.clock.runFor(200);
