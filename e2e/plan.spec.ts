@@ -174,8 +174,21 @@ test.describe('plan builder', () => {
 
   test('copy puts the share text on the clipboard, and "Copied!" lasts 2 s after the second copy', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.clock.install();
+    // Counts the finished clipboard writes: the page confirms a copy in the same turn as its write ends,
+    // so once the count is seen, the copy's 2 s have started.
+    await page.addInitScript(() => {
+      const clipboard = navigator.clipboard;
+      const write = clipboard.writeText.bind(clipboard);
+      const seen = window as unknown as { copiesDone: number };
+      seen.copiesDone = 0;
+      clipboard.writeText = (text: string) => write(text).then(() => void (seen.copiesDone += 1));
+    });
+    const copiesDone = () => page.evaluate(() => (window as unknown as { copiesDone: number }).copiesDone);
+    await page.clock.install({ time: new Date('2026-03-01T08:00:00.000Z') });
     await openWithPlan(page, stopsOf(['sigiriya', 2], ['kandy', 1]));
+    // Held still, so that only the steps below move the time: a clock left running would, on a busy machine,
+    // spend the 100 ms between the two ends while the test waits for the page.
+    await page.clock.pauseAt(new Date('2026-03-01T09:00:00.000Z'));
     const copy = page.getByTestId('trip-copy');
     await copy.click();
     await expect(copy).toHaveText('Copied!');
@@ -193,6 +206,7 @@ test.describe('plan builder', () => {
     ]);
     await page.clock.runFor(1000);
     await copy.click();
+    await expect.poll(copiesDone).toBe(2);
     await page.clock.runFor(1900);
     await expect(copy).toHaveText('Copied!');
     await page.clock.runFor(200);
@@ -291,6 +305,34 @@ test.describe('printing', () => {
     expect(text).toContain('Made with Zuvudu Travel — Sri Lanka Travel Companion');
     expect(text).not.toContain('Build your trip');
   });
+
+  for (const [lang, face] of [
+    ['ta', 'Noto Sans Tamil'],
+    ['si', 'Noto Sans Sinhala'],
+  ] as const) {
+    test(`in ${lang}, the day sheet prints its letters in the app's own ${face}, the English stop sheet in the system's sans-serif`, async ({ page }) => {
+      await page.addInitScript((code) => localStorage.setItem('zaravazi.lang', code), lang);
+      await openWithPlan(page, stopsOf(['sigiriya', 2], ['kandy', 1]));
+      await page.emulateMedia({ media: 'print' });
+      const title = page.getByTestId('print-itinerary').getByRole('heading', { level: 1, includeHidden: true });
+      await expect(title).not.toHaveText('My Sri Lanka trip');
+      await page.evaluate(() => document.fonts.ready);
+      // The faces the browser drew each heading's letters with: a device without the script's own font still has the app's.
+      const session = await page.context().newCDPSession(page);
+      await session.send('DOM.enable');
+      await session.send('CSS.enable');
+      const { root } = await session.send('DOM.getDocument');
+      const fontsOf = async (selector: string) => {
+        const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+        const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
+        return fonts;
+      };
+      expect(await fontsOf('[data-testid="print-itinerary"] h1')).toContainEqual(expect.objectContaining({ familyName: face, isCustomFont: true }));
+      const stopFonts = await fontsOf('[data-testid="trip-print-sheet"] h1');
+      expect(stopFonts.length).toBeGreaterThan(0);
+      expect(stopFonts.filter((font) => font.isCustomFont)).toEqual([]);
+    });
+  }
 
   test('an empty plan and other screens print their own content', async ({ page }) => {
     await openWithPlan(page, { stops: [] });

@@ -61,6 +61,34 @@ test.describe('the quick-search palette', () => {
     await expect(page.getByTestId('command-palette')).toHaveCount(0);
   });
 
+  test('tells a screen reader which result the arrows highlight, and Shift+Tab still reaches the last result', async ({ page }) => {
+    await page.goto('/tourism');
+    await page.getByTestId('command-open').click();
+    const input = page.getByRole('combobox', { name: 'Search destinations, guides, festivals…' });
+    await expect(input).toBeFocused();
+    await expect(input).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.type('kandy');
+    const options = page.getByRole('listbox', { name: 'Quick search' }).getByRole('option');
+    await expect(options.nth(2).locator('.trip-palette-title')).toHaveText('Kandyan dance');
+    await expect(input).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    const third = options.nth(2);
+    await expect(third).toHaveClass(/is-active/);
+    await expect(input).toHaveAttribute('aria-activedescendant', (await third.getAttribute('id'))!);
+    await expect(third).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-testid="command-result"][aria-selected="true"]')).toHaveCount(1);
+    await expect(input).toBeFocused();
+
+    await page.keyboard.press('Shift+Tab');
+    const last = options.last();
+    await expect(last).toBeFocused();
+    await expect(last).toHaveAttribute('aria-selected', 'true');
+    await expect(input).toHaveAttribute('aria-activedescendant', (await last.getAttribute('id'))!);
+    await page.keyboard.press('Tab');
+    await expect(input).toBeFocused();
+  });
+
   for (const theme of ['light', 'atelier', 'aurora']) {
     test(`has no WCAG A or AA violations when open with results, ${theme} theme`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });

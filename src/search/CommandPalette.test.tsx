@@ -33,10 +33,37 @@ describe('the command palette', () => {
     expect(screen.queryByTestId('command-palette')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'open palette' }));
     expect(screen.getByRole('dialog', { name: 'Quick search' })).toHaveAttribute('aria-modal', 'true');
-    expect(screen.getByRole('textbox', { name: 'Search destinations, guides, festivals…' })).toHaveFocus();
-    fireEvent.change(screen.getByTestId('command-input'), { target: { value: '   ' } });
+    const input = screen.getByRole('combobox', { name: 'Search destinations, guides, festivals…' });
+    expect(input).toHaveFocus();
+    fireEvent.change(input, { target: { value: '   ' } });
     expect(screen.getByText('Type to search the whole guide. ↑↓ to move, ↵ to open.')).toBeInTheDocument();
     expect(screen.queryByText('No matches')).toBeNull();
+    expect(input).toHaveAttribute('aria-expanded', 'false');
+    expect(input).not.toHaveAttribute('aria-activedescendant');
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('names the highlighted result as the input’s active option, the only one selected, as the arrows and the pointer move it', async () => {
+    renderPalette();
+    const input = await openAndType('kandy');
+    const list = screen.getByRole('listbox', { name: 'Quick search' });
+    expect(input).toHaveAttribute('aria-expanded', 'true');
+    expect(input).toHaveAttribute('aria-controls', list.id);
+    const selected = () => screen.getAllByRole('option').filter((option) => option.getAttribute('aria-selected') === 'true');
+    const active = () => document.getElementById(input.getAttribute('aria-activedescendant') ?? '');
+    expect(selected()).toEqual([screen.getAllByTestId('command-result')[0]]);
+    fireEvent.keyDown(input, { key: 'ArrowDown' });
+    fireEvent.keyDown(input, { key: 'ArrowDown' });
+    const third = screen.getAllByTestId('command-result')[2]!;
+    expect(active()).toBe(third);
+    expect(selected()).toEqual([third]);
+    const second = screen.getAllByTestId('command-result')[1]!;
+    fireEvent.mouseEnter(second);
+    expect(active()).toBe(second);
+    expect(selected()).toEqual([second]);
+    fireEvent.change(input, { target: { value: 'qqqzzz' } });
+    expect(input).toHaveAttribute('aria-expanded', 'false');
+    expect(input).not.toHaveAttribute('aria-activedescendant');
   });
 
   it('lists at most 24 results, clamps the highlight at both ends and resets it on typing', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { localeString } from '@/i18n/localeString';
 import { useTourismI18n } from '@/i18n/TourismI18nProvider';
@@ -28,6 +28,7 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
   const panelRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
+  const listId = useId();
 
   // Each opening starts afresh; what was typed survives only while closed.
   if (open !== wasOpen) {
@@ -68,6 +69,11 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
 
   if (!open) return null;
 
+  // The input stays where the typing is while the arrows move a highlight through the results: a combobox
+  // whose active option is announced from the input. The results stay buttons in the tab order as well.
+  const listed = results.length > 0;
+  const optionId = (position: number) => `${listId}-${position}`;
+
   const openEntry = (entry: SearchEntry) => {
     onClose();
     navigate(entry.to);
@@ -96,6 +102,11 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
           <input
             ref={inputRef}
             type="text"
+            role="combobox"
+            aria-autocomplete="list"
+            aria-expanded={listed}
+            aria-controls={listId}
+            aria-activedescendant={listed ? optionId(highlight) : undefined}
             value={query}
             onChange={(event) => {
               setQuery(event.target.value);
@@ -110,7 +121,7 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
           {/* It shows the key's name as a hint (drawn by the stylesheet) and is named by what it does. */}
           <button type="button" className="trip-palette-esc" aria-label={t('cmd_close')} onClick={onClose} />
         </div>
-        <div ref={listRef} className="trip-palette-results">
+        <div ref={listRef} id={listId} className="trip-palette-results" role={listed ? 'listbox' : undefined} aria-label={listed ? t('cmd_title') : undefined}>
           {blank || !search ? (
             <p className="trip-palette-hint">{t('cmd_hint')}</p>
           ) : results.length === 0 ? (
@@ -124,7 +135,10 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
             results.map((entry, position) => (
               <button
                 key={`${entry.type}-${entry.id}`}
+                id={optionId(position)}
                 type="button"
+                role="option"
+                aria-selected={position === highlight}
                 data-testid="command-result"
                 className={position === highlight ? 'trip-palette-result is-active' : 'trip-palette-result'}
                 onMouseEnter={() => setHighlight(position)}

@@ -190,7 +190,7 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
             <span className="trip-dd-scrim" />
           </div>
           <FavoriteButton id={destination.id} name={destination.name} variant="float" />
-          <div className="trip-dd-hero-text">
+          <div className="trip-dd-hero-text trip-on-dark">
             <p className="trip-dd-region">
               <Icon name="globe" size={14} /> {destination.region}
             </p>
