@@ -60,7 +60,7 @@ export const EssentialTopics: readonly GuideTopic[] = [
     body: {
       en: 'Local SIM cards and eSIMs are cheap and simple, best bought at the airport on arrival, and give you data across most of the island.',
       de: 'Lokale SIM-Karten und eSIMs sind günstig und unkompliziert, am besten direkt bei der Ankunft am Flughafen gekauft, und bringen Ihnen fast überall auf der Insel mobiles Internet.',
-      fr: 'Les cartes SIM et eSIM locales sont bon marché et simples, à acheter de préférence à l’aéroport dès l’arrivée, et vous donnent des données sur presque toute l’île.',
+      fr: 'Les cartes SIM et eSIM locales sont bon marché et simples, à acheter de préférence à l’aéroport dès l’arrivée, et assurent une connexion internet mobile sur presque toute l’île.',
       ru: 'Местные SIM-карты и eSIM дешёвые и простые, лучше всего купить их в аэропорту сразу по прилёте — и интернет будет почти по всему острову.',
       zh: '本地SIM卡和eSIM便宜又简单，最好在抵达时于机场购买，全岛大部分地区都能上网。',
       si: 'දේශීය SIM පත් සහ eSIM ලාභ සහ සරල ය; පැමිණි විගස ගුවන්තොටුපළෙන් මිලදී ගැනීම හොඳම වන අතර දිවයිනේ බොහෝ තැන්වල දත්ත ලබා දෙයි.',

@@ -75,7 +75,7 @@ export const ella: DestinationStory = {
       },
       detail: {
         en: 'An easy path through a tea estate ends in a flight of steps and a grassy ridge with wide views of Ella Rock and the gap.',
-        de: 'Ein bequemer Weg durch einen Teegarten endet mit einer Treppe auf einem grasigen Grat mit weitem Blick auf den Ella Rock und das Gap.',
+        de: 'Ein bequemer Weg durch einen Teegarten führt über eine Treppe auf einen grasbewachsenen Grat, von dem der Blick weit über den Ella Rock bis zum Ella Gap reicht.',
         fr: 'Un chemin facile à travers une plantation de thé finit par un escalier et une crête herbeuse, avec une vue large sur l’Ella Rock et la trouée.',
         ru: 'Лёгкая тропа через чайную плантацию заканчивается лестницей и травянистым гребнем с широким видом на скалу Элла и ущелье.',
         zh: '一条平缓的小路穿过茶园，最后登上一段台阶，来到长满青草的山脊，埃拉岩和峡谷尽收眼底。',

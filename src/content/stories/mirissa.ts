@@ -173,7 +173,7 @@ export const mirissa: DestinationStory = {
   },
   onTheLoop: {
     en: 'Mirissa shares the loop’s coastal stop with Galle. Come down from Ella in about five hours, then move west to the fort before the drive back to Colombo.',
-    de: 'Mirissa teilt sich den Küstenhalt der Runde mit Galle. Von Ella sind es etwa fünf Stunden hinab, danach geht es westwärts zum Fort und dann zurück nach Colombo.',
+    de: 'Auf der Runde teilen sich Mirissa und Galle den Stopp an der Küste. Von Ella sind es etwa fünf Stunden hinab, danach geht es westwärts zum Fort und dann zurück nach Colombo.',
     fr: 'Mirissa partage avec Galle l’étape côtière de la boucle. On descend d’Ella en cinq heures environ, puis on file vers l’ouest jusqu’au fort avant de rentrer à Colombo.',
     ru: 'Мирисса делит с Галле прибрежную остановку маршрута. Спуск из Эллы занимает около пяти часов, затем путь идёт на запад к форту и обратно в Коломбо.',
     zh: '米瑞莎与加勒共同构成环线的海滨一站。从埃拉下山约五小时，之后向西前往古堡，再驱车返回科伦坡。',

@@ -173,7 +173,7 @@ export const yala: DestinationStory = {
   },
   onTheLoop: {
     en: 'Yala lies off the loop but fits neatly between its hill and coast stops: drop from Ella to Tissamaharama for a night or two, then drive west to Mirissa.',
-    de: 'Yala liegt abseits der Runde, passt aber gut zwischen Berg- und Küstenhalt: von Ella hinab nach Tissamaharama für ein, zwei Nächte, dann westwärts nach Mirissa.',
+    de: 'Yala liegt abseits der Runde, passt aber gut zwischen ihre Stopps in den Bergen und an der Küste: von Ella hinab nach Tissamaharama für ein, zwei Nächte, dann westwärts nach Mirissa.',
     fr: 'Yala est hors de la boucle mais s’insère bien entre ses étapes des collines et de la côte : descendez d’Ella à Tissamaharama pour une ou deux nuits, puis filez vers Mirissa.',
     ru: 'Яла лежит в стороне от маршрута, но удобно встраивается между горной и прибрежной остановками: спуститесь из Эллы в Тиссамахараму на одну-две ночи, затем езжайте на запад в Мириссу.',
     zh: '雅拉不在环线上，却正好可以插在山地与海岸两站之间：从埃拉下山到蒂瑟默哈拉默住一两晚，再向西前往米瑞莎。',

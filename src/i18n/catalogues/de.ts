@@ -321,7 +321,7 @@ const GermanCatalogue: UiTextCatalogue = {
   dd_more: 'Weitere Reiseziele',
 
   saved_title: 'Gespeicherte Orte',
-  saved_lead: 'Die Orte, die Sie gespeichert haben, auf diesem Gerät — bereit zum Vergleichen oder für Ihre Reise.',
+  saved_lead: 'Die Orte, die Sie auf diesem Gerät gespeichert haben — bereit zum Vergleichen oder zum Hinzufügen zu Ihrer Reise.',
   saved_empty_title: 'Noch keine gespeicherten Orte',
   saved_empty_body: 'Tippen Sie bei einem Reiseziel auf das Herz, dann wartet es hier auf Sie.',
   saved_clear: 'Alle entfernen',
@@ -505,7 +505,7 @@ const GermanCatalogue: UiTextCatalogue = {
   dash_saved_sub: '{n} gespeichert',
 
   itin_title: 'Fertige Reiserouten',
-  itin_lead: 'Sie wissen nicht, wo Sie anfangen sollen? Wählen Sie unten eine Reise, laden Sie sie mit einem Fingertipp in Ihren Planer und machen Sie sie zu Ihrer eigenen.',
+  itin_lead: 'Sie wissen nicht, wo Sie anfangen sollen? Wählen Sie unten eine Reise, laden Sie sie mit einem Fingertipp in Ihren Planer und passen Sie sie ganz nach Ihren Wünschen an.',
   itin_ready: 'Eine Reise als Ausgangspunkt wählen',
   itin_days: '{n} Tage',
   itin_route: 'Die Route',
@@ -540,7 +540,7 @@ const GermanCatalogue: UiTextCatalogue = {
   money_scams_title: 'Typische Geldfallen',
 
   stays_title: 'Unterkünfte',
-  stays_lead: 'Vom Gästehaus einer Familie bis zum Bungalow auf einer Teeplantage — die Arten von Unterkünften und wie Sie gut wählen.',
+  stays_lead: 'Vom familiengeführten Gästehaus bis zum Bungalow auf einer Teeplantage — welche Unterkünfte es gibt und wie Sie die passende wählen.',
   stays_types: 'Arten von Unterkünften',
   stays_tips: 'Gut wählen',
   stays_note: 'Zuvudu bucht nichts und nennt keine Häuser — dies sind die Arten, die Sie kennen sollten, damit Sie anderswo mit gutem Gefühl wählen können.',
@@ -676,7 +676,7 @@ const GermanCatalogue: UiTextCatalogue = {
   wiz_kicker: 'Geführte Planung',
   wiz_title: 'Ihre Reise, Schritt für Schritt',
   wiz_lead: 'Ein paar schnelle Entscheidungen, und Zuvudu entwirft eine optimierte, auf die Jahreszeit abgestimmte Route, die Sie danach frei bearbeiten können.',
-  wiz_step_interests: 'Was lieben Sie?',
+  wiz_step_interests: 'Was begeistert Sie?',
   wiz_step_when: 'Wann kommen Sie?',
   wiz_step_shape: 'Wie lange und in welchem Tempo?',
   wiz_step_review: 'Bereit zum Erstellen',
@@ -690,7 +690,7 @@ const GermanCatalogue: UiTextCatalogue = {
   wiz_finish: 'Reise erstellen',
 
   bud2_split: 'So verteilt sich Ihr Tagesbudget',
-  bud2_regions: 'Wo Ihre Nächte liegen',
+  bud2_regions: 'Wo Sie übernachten',
   bud2_nights: 'Nächte',
 
   day_hop: '≈ {km} km ab {from}',

@@ -74,7 +74,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   hero_stat_plans: "programmes jour par jour",
   hero_stat_styles: "styles de voyage",
 
-  trust_title: "Fondé sur la confiance, pas sur le battage",
+  trust_title: "Fondé sur la confiance, pas sur les grands discours",
   trust_sub: "Les données d'exemple sont toujours signalées, aucun prix n'est inventé, et rien n'est réservé ni facturé.",
   trust_screen_lead: "Ce que nous promettons aux voyageurs et aux entreprises locales — ce que nous vérifions, ce que nous ne vérifions pas, et où s'arrête le rôle d'un guide.",
 
@@ -166,7 +166,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   plan_hop_note: "Les distances à vol d'oiseau sont plus courtes que les routes sinueuses du Sri Lanka ; prévoyez moins de trajets et des séjours plus longs.",
 
   business_title: "Rejoignez le réseau touristique de confiance du Sri Lanka",
-  business_lead: "Zuvudu devient le système d’exploitation des entreprises touristiques locales — conçu avec tout le sérieux du terrain.",
+  business_lead: "Zuvudu devient l’outil de travail quotidien des entreprises touristiques locales — conçu avec tout le sérieux du terrain.",
   business_categories: "Qui peut participer",
   business_caps_title: "Ce que fera votre profil professionnel",
   business_caps_sub: "Reçus, registres et confiance, en toute simplicité.",
@@ -289,7 +289,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   admin_note_placeholder: "Rédigez une note interne…",
   admin_note_save: "Enregistrer la note (en local)",
   admin_inquiries: "Demandes reçues",
-  admin_inquiries_sub: "Demandes de voyageurs d'exemple — aperçu local uniquement, jamais envoyées à l'extérieur.",
+  admin_inquiries_sub: "Exemples de demandes de voyageurs — aperçu local uniquement, rien n'est envoyé à l'extérieur.",
   admin_audit: "Historique de modération",
   admin_audit_sub: "Un registre des actions de modération — la base d'une traçabilité à venir.",
 
@@ -315,7 +315,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   dd_not_found: "Nous n'avons pas trouvé cette destination.",
   dd_map_note: "Emplacement approximatif, pour s'orienter uniquement.",
   dd_on_map: "Où se trouve ce lieu",
-  dd_editorial_note: "Conseils éditoriaux rédigés à partir de connaissances de voyage publiques. Ni réservation, ni prix, ni note.",
+  dd_editorial_note: "Conseils de la rédaction, établis à partir de sources publiques. Ni réservation, ni prix, ni note.",
   dd_prev: "Précédente",
   dd_next: "Suivante",
   dd_more: "Autres destinations",
@@ -362,7 +362,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   map_time_night: "Nuit",
   map_month: "Mois",
   map_screen_title: "Explorer le Sri Lanka",
-  map_screen_sub: "Déplacez, zoomez et inclinez l'île en 3D — touchez une épingle pour ouvrir un lieu ou l'ajouter à votre voyage.",
+  map_screen_sub: "Déplacez, zoomez et inclinez l'île en 3D — touchez un repère pour ouvrir un lieu ou l'ajouter à votre voyage.",
   map_loading: "Chargement de la carte interactive…",
   map_live_note: "Faites glisser pour regarder autour · pincez ou faites défiler pour zoomer · glissez à deux doigts pour incliner et pivoter.",
   map_static_note: "Vue allégée de la carte — déplacez et zoomez, ou touchez un repère pour explorer.",
@@ -438,7 +438,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   pack_add_ph: "Ajouter un article…",
   pack_add_btn: "Ajouter",
   pack_remove: "Retirer",
-  pack_note: "Une liste de départ — adaptez-la à votre voyage. Enregistrée uniquement sur cet appareil.",
+  pack_note: "Une liste de base — adaptez-la à votre voyage. Enregistrée uniquement sur cet appareil.",
 
   fest_title: "Fêtes et événements",
   fest_lead: "Le calendrier de l'île déborde de couleurs — voici les fêtes autour desquelles organiser un voyage, et pourquoi leurs dates changent chaque année.",
@@ -769,7 +769,7 @@ const FrenchCatalogue: UiTextCatalogue = {
   opt_r_order: "{stops}, dans un ordre qui limite les allers-retours — environ {km} km de trajets à vol d’oiseau (les vraies routes sont plus lentes).",
   opt_r_paced: "Rythme {pace} sur environ {days} jours ({nights}).",
   opt_r_season_one: "En {month}, {good} étape sur {total} est à sa meilleure saison.",
-  opt_r_season_other: "En {month}, la proportion des étapes à leur meilleure saison est de {good} sur {total}.",
+  opt_r_season_other: "En {month}, la saison est idéale pour {good} de vos étapes sur {total}.",
   opt_r_editable: "Simple suggestion — chaque étape et chaque nombre de nuits restent entièrement modifiables.",
   opt_wet: "{place} traverse généralement sa période la plus humide en {month} — prévoyez de quoi affronter la pluie ou envisagez de changer d'étape.",
 
