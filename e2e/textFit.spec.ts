@@ -1,11 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { de } from '../src/i18n/catalogues/de';
+import { en } from '../src/i18n/catalogues/en';
+import { fr } from '../src/i18n/catalogues/fr';
 import { ru } from '../src/i18n/catalogues/ru';
+import { si } from '../src/i18n/catalogues/si';
 import { ta } from '../src/i18n/catalogues/ta';
+import { zh } from '../src/i18n/catalogues/zh';
 import { localeTag } from '../src/i18n/languages';
-import type { LanguageCode } from '../src/i18n/types';
+import type { LanguageCode, UiTextCatalogue } from '../src/i18n/types';
 import { ROUTE_TABLE } from './routeTable';
-import { DOCK_GAP, dockLabelRoom, monthNamesPastBox, titleWordsPastEdge } from './textFit';
+import { DOCK_GAP, dockLabelRoom, monthNamesPastBox, overlappingTexts, titleWordsPastEdge } from './textFit';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -45,4 +49,34 @@ for (const [code, catalogue] of Object.entries(LANGUAGES) as [LanguageCode, type
       expect(monthsSeen).toBeGreaterThanOrEqual(12);
     });
   }
+}
+
+const EVERY_LANGUAGE: Record<LanguageCode, UiTextCatalogue> = { en, de, fr, ru, zh, si, ta };
+const PHONES = [320, 390];
+const PLAN = '/tourism/plan?trip=kandy:2,ella:2,galle:3,mirissa:2&map=static';
+
+/** Opens the page in the language and waits until its catalogue has arrived (the dock reads in it) and its fonts. */
+async function openIn(page: Page, lang: LanguageCode, path: string, width: number) {
+  await page.setViewportSize({ width, height: 780 });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.addInitScript((code) => localStorage.setItem('zaravazi.lang', code), lang);
+  await page.goto(path);
+  await expect(page.locator('html')).toHaveAttribute('lang', localeTag(lang));
+  await expect(page.locator('.trip-dock').getByRole('link').first()).toHaveText(EVERY_LANGUAGE[lang].nav_home ?? en.nav_home);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+for (const lang of Object.keys(EVERY_LANGUAGE) as LanguageCode[]) {
+  test.describe(`words that fit in ${lang}`, () => {
+    test(`the plan's weather window keeps each month name inside its own cell at ${PHONES.join(' and ')} px`, async ({ page }) => {
+      await openIn(page, lang, PLAN, PHONES[0]!);
+      const months = page.getByTestId('weather-window').locator('.trip-ww-month');
+      await expect(months).toHaveCount(12);
+      for (const width of PHONES) {
+        await page.setViewportSize({ width, height: 780 });
+        await expect.poll(() => monthNamesPastBox(page, '.trip-ww-month'), { message: `${width} px` }).toEqual([]);
+        expect(await overlappingTexts(page, '.trip-ww-month'), `${width} px`).toEqual([]);
+      }
+    });
+  });
 }
