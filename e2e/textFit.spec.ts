@@ -9,7 +9,7 @@ import { zh } from '../src/i18n/catalogues/zh';
 import { localeTag } from '../src/i18n/languages';
 import type { LanguageCode, UiTextCatalogue } from '../src/i18n/types';
 import { ROUTE_TABLE } from './routeTable';
-import { DOCK_GAP, dockLabelRoom, monthNamesPastBox, overlappingTexts, titleWordsPastEdge } from './textFit';
+import { DOCK_GAP, dockLabelRoom, monthNamesPastBox, overlappingTexts, textsBrokenOrPastBox, titleWordsPastEdge } from './textFit';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -76,6 +76,26 @@ for (const lang of Object.keys(EVERY_LANGUAGE) as LanguageCode[]) {
         await page.setViewportSize({ width, height: 780 });
         await expect.poll(() => monthNamesPastBox(page, '.trip-ww-month'), { message: `${width} px` }).toEqual([]);
         expect(await overlappingTexts(page, '.trip-ww-month'), `${width} px`).toEqual([]);
+      }
+    });
+
+    test(`the when-to-go headers stand on one line, each over its own column, at ${PHONES.join(' and ')} px`, async ({ page }) => {
+      await openIn(page, lang, '/tourism/when-to-go', PHONES[0]!);
+      await expect(page.locator('.trip-wtg-month')).toHaveCount(12);
+      for (const width of PHONES) {
+        await page.setViewportSize({ width, height: 780 });
+        await expect.poll(() => textsBrokenOrPastBox(page, '.trip-wtg-month'), { message: `${width} px` }).toEqual([]);
+        // Each header spans exactly the column of the cells beneath it.
+        const misplaced = await page.evaluate(() => {
+          const column = (cell: Element) => cell.getBoundingClientRect();
+          const headers = [...document.querySelectorAll('.trip-wtg-month')].map(column);
+          return [...document.querySelectorAll('.trip-wtg-row[data-zone]')].flatMap((row) =>
+            [...row.querySelectorAll('.trip-wtg-cell')]
+              .map(column)
+              .flatMap((cell, i) => (Math.abs(cell.left - headers[i]!.left) > 0.5 || Math.abs(cell.right - headers[i]!.right) > 0.5 ? [`${row.getAttribute('data-zone')} ${i}`] : [])),
+          );
+        });
+        expect(misplaced, `${width} px`).toEqual([]);
       }
     });
   });

@@ -58,6 +58,21 @@ export function overlappingTexts(page: Page, selector: string): Promise<string[]
   }, selector);
 }
 
+/** The texts that `selector` finds which break onto a second line or run past their own box. */
+export function textsBrokenOrPastBox(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((texts) => {
+    const range = document.createRange();
+    return [...document.querySelectorAll<HTMLElement>(texts)]
+      .filter((node) => {
+        range.selectNodeContents(node);
+        const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+        const text = range.getBoundingClientRect();
+        const box = node.getBoundingClientRect();
+        return lines.size > 1 || text.left < box.left - 0.5 || text.right > box.right + 0.5;
+      })
+      .map((node) => node.textContent ?? '');
+  }, selector);
+}
 
 /** The least room between two dock labels that still reads as a gap. */
 export const DOCK_GAP = 6;
