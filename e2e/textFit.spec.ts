@@ -98,5 +98,36 @@ for (const lang of Object.keys(EVERY_LANGUAGE) as LanguageCode[]) {
         expect(misplaced, `${width} px`).toEqual([]);
       }
     });
+
+    test('the trip card heading fits inside the card, on screen and in the downloaded file', async ({ page }) => {
+      await openIn(page, lang, PLAN, 390);
+      const heading = EVERY_LANGUAGE[lang].share_card_heading ?? en.share_card_heading;
+      const card = page.getByTestId('trip-share-card');
+      await expect(card.locator('svg > text').first()).toHaveText(heading);
+      // The heading starts at x 320 and ends by 734, 16 units inside the frame's right edge at 750.
+      const headingEnd = (svg: string | null) =>
+        page.evaluate((markup) => {
+          let text = document.querySelector<SVGTextElement>('[data-testid="trip-share-card"] svg > text');
+          if (markup !== null) {
+            const holder = document.createElement('div');
+            holder.style.width = '760px';
+            holder.append(document.importNode(new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement, true));
+            document.body.append(holder);
+            text = holder.querySelector('svg > text');
+          }
+          const box = text!.getBBox();
+          return { text: text!.textContent, end: box.x + box.width, size: text!.getAttribute('font-size') };
+        }, svg);
+      const shown = await headingEnd(null);
+      expect(shown.end, `on screen: ${JSON.stringify(shown)}`).toBeLessThanOrEqual(734.5);
+
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('trip-share-download').click()]);
+      const file = await (await download.createReadStream()).toArray().then((chunks) => Buffer.concat(chunks).toString('utf8'));
+      const saved = await headingEnd(file);
+      expect(saved.text).toBe(heading);
+      expect(saved.end, `in the file: ${JSON.stringify(saved)}`).toBeLessThanOrEqual(734.5);
+      // The Russian wording is short enough to keep the full size; only a heading with no shorter wording shrinks.
+      if (lang === 'ru') expect(saved.size).toBe('30');
+    });
   });
 }
