@@ -129,5 +129,36 @@ for (const lang of Object.keys(EVERY_LANGUAGE) as LanguageCode[]) {
       // The Russian wording is short enough to keep the full size; only a heading with no shorter wording shrinks.
       if (lang === 'ru') expect(saved.size).toBe('30');
     });
+
+    test('the selected pin\'s label near the map\'s edge moves inside it, and the pin stays on its place', async ({ page }) => {
+      await openIn(page, lang, '/tourism', PHONES[0]!);
+      for (const id of ['arugam-bay', 'yala']) {
+        await page.goto(`/tourism/destination/${id}?map=static`);
+        await expect(page.locator('html')).toHaveAttribute('lang', localeTag(lang));
+        const frame = page.locator('.trip-pm-frame');
+        await frame.scrollIntoViewIfNeeded();
+        await expect(frame).toHaveClass(/is-ready/);
+        for (const width of PHONES) {
+          await page.setViewportSize({ width, height: 780 });
+          await page.evaluate(() => document.fonts.ready);
+          const place = () =>
+            page.evaluate(() => {
+              const map = document.querySelector('.trip-pm-static')!.getBoundingClientRect();
+              const stage = document.querySelector('.trip-pm-stage')!.getBoundingClientRect();
+              const pin = document.querySelector<HTMLElement>('.trip-pm-pin.is-selected')!;
+              const label = pin.querySelector('.trip-pm-pin-label')!.getBoundingClientRect();
+              const at = pin.getBoundingClientRect();
+              const centre = at.left + at.width / 2;
+              return {
+                outside: Math.max(map.left - label.left, label.right - map.right, 0),
+                pinOff: Math.abs(centre - (stage.left + (parseFloat(pin.style.left) / 100) * stage.width)),
+                labelMoved: Math.abs(label.left + label.width / 2 - centre) > 1,
+              };
+            });
+          await expect.poll(place, { message: `${id} at ${width} px` }).toEqual({ outside: 0, pinOff: expect.any(Number), labelMoved: true });
+          expect((await place()).pinOff, `${id} at ${width} px`).toBeLessThan(0.5);
+        }
+      }
+    });
   });
 }
