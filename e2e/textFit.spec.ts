@@ -160,5 +160,25 @@ for (const lang of Object.keys(EVERY_LANGUAGE) as LanguageCode[]) {
         }
       }
     });
+
+    test('no title of home\'s cards meets its icon or its arrow at 320 px', async ({ page }) => {
+      await openIn(page, lang, '/tourism', 320);
+      await expect(page.locator('.kt-card')).toHaveCount(6);
+      const crowded = await page.evaluate(() =>
+        [...document.querySelectorAll('.kt-card')].flatMap((card) => {
+          const title = card.querySelector('.kt-card-title')!;
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
+          const start = Math.min(...lines.map((rect) => rect.left));
+          const end = Math.max(...lines.map((rect) => rect.right));
+          const gap = parseFloat(getComputedStyle(card).columnGap);
+          const icon = card.querySelector('.kt-card-ic')!.getBoundingClientRect();
+          const arrow = card.querySelector('.kt-card-go')!.getBoundingClientRect();
+          return start < icon.right + gap - 0.5 || end > arrow.left - 0.5 ? [`${title.textContent}: ${start - icon.right} px after the icon, ${arrow.left - end} px before the arrow`] : [];
+        }),
+      );
+      expect(crowded).toEqual([]);
+    });
   });
 }
