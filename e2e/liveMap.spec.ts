@@ -146,6 +146,32 @@ test.describe('live map', () => {
     }
   });
 
+  test('the selected pin\'s label near the map\'s edge moves inside it as the view changes, on a phone', async ({ page, context }) => {
+    await serveMapFixtures(context);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const place = () =>
+      page.evaluate(() => {
+        const map = document.querySelector('.trip-pm-canvas')!.getBoundingClientRect();
+        const pin = document.querySelector('.trip-pm-pin.is-selected')!.getBoundingClientRect();
+        const label = document.querySelector('.trip-pm-pin.is-selected .trip-pm-pin-label')!.getBoundingClientRect();
+        return {
+          outside: Math.max(map.left - label.left, label.right - map.right, 0),
+          labelMoved: Math.abs(label.left + label.width / 2 - (pin.left + pin.width / 2)) > 1,
+        };
+      });
+    for (const id of ['arugam-bay', 'yala']) {
+      await page.setViewportSize({ width: 320, height: 780 });
+      await page.goto(`/tourism/destination/${id}?map=maplibre`);
+      await frame(page).scrollIntoViewIfNeeded();
+      await expect(frame(page)).toHaveClass(/is-ready/, { timeout: 15000 });
+      await expect(frame(page)).toHaveClass(/provider-maplibre/);
+      for (const width of [320, 390]) {
+        await page.setViewportSize({ width, height: 780 });
+        await expect.poll(place, { message: `${id} at ${width} px` }).toEqual({ outside: 0, labelMoved: true });
+      }
+    }
+  });
+
   test('the routes and destination panels show the live map', async ({ page, context }) => {
     await serveMapFixtures(context);
     await page.goto('/tourism/routes');

@@ -24,10 +24,10 @@ export function titleWordsPastEdge(page: Page): Promise<string[]> {
   });
 }
 
-/** Month names of the best-time strip wider than the box they stand in. */
-export function monthNamesPastBox(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.trip-bts-month')]
+/** Month names (of the best-time strip, or the labels `selector` finds) wider than the cell they stand in. */
+export function monthNamesPastBox(page: Page, selector = '.trip-bts-month'): Promise<string[]> {
+  return page.evaluate((labels) =>
+    [...document.querySelectorAll<HTMLElement>(labels)]
       .filter((label) => {
         const cell = label.parentElement!;
         const style = getComputedStyle(cell);
@@ -40,7 +40,38 @@ export function monthNamesPastBox(page: Page): Promise<string[]> {
         return label.scrollWidth > label.clientWidth || text.left < left - 0.5 || text.right > right + 0.5;
       })
       .map((label) => label.textContent ?? ''),
+    selector,
   );
+}
+
+/** Pairs of the texts that `selector` finds whose drawn words overlap, as "first / second". */
+export function overlappingTexts(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((texts) => {
+    const range = document.createRange();
+    const boxes = [...document.querySelectorAll<HTMLElement>(texts)].map((node) => {
+      range.selectNodeContents(node);
+      return { text: node.textContent ?? '', box: range.getBoundingClientRect() };
+    });
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+    return boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) => overlaps(a.box, b.box)).map((b) => `${a.text} / ${b.text}`));
+  }, selector);
+}
+
+/** The texts that `selector` finds which break onto a second line or run past their own box. */
+export function textsBrokenOrPastBox(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((texts) => {
+    const range = document.createRange();
+    return [...document.querySelectorAll<HTMLElement>(texts)]
+      .filter((node) => {
+        range.selectNodeContents(node);
+        const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+        const text = range.getBoundingClientRect();
+        const box = node.getBoundingClientRect();
+        return lines.size > 1 || text.left < box.left - 0.5 || text.right > box.right + 0.5;
+      })
+      .map((node) => node.textContent ?? '');
+  }, selector);
 }
 
 /** The least room between two dock labels that still reads as a gap. */

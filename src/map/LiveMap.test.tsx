@@ -22,7 +22,10 @@ class FakeMap implements RendererMap {
   on(type: string, listener: Listener) {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
-  emit(type: 'style.load' | 'load' | 'error') {
+  off(type: string, listener: Listener) {
+    this.listeners.set(type, (this.listeners.get(type) ?? []).filter((l) => l !== listener));
+  }
+  emit(type: 'style.load' | 'load' | 'error' | 'move') {
     for (const listener of this.listeners.get(type) ?? []) listener();
   }
   enableTouchRotateAndPitch() {}

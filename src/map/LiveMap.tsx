@@ -1,9 +1,11 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { sharedLoader } from '@/i18n/sharedLoader';
 import { useTourismI18n } from '@/i18n/TourismI18nProvider';
+import { onFontsLoaded } from '@/ui/useMeasured';
 import type { CameraMove, LngLat, MapRenderer, RendererMap, RouteFeature } from './liveRenderer';
 import type { MapFraming, MapProviderProps } from './mapProvider';
 import { numberPlanStops, routePlaces, type MapPoint } from './mapPoints';
+import { PIN_LABEL_MARGIN, pinLabelShift, shiftPinLabel } from './pinLabel';
 import {
   applySky,
   buildMapStyle,
@@ -207,6 +209,23 @@ export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSel
 
   // Pins: page elements over the map, made once the map has loaded and again when the places change.
   const pinsRef = useRef(new Map<string, HTMLButtonElement>());
+  // The selected pin's label hangs centred under it unless that would cut it at the map's edge: then it moves
+  // across, inside the box, and follows every move of the view; the pin stays on its place.
+  const placeLabel = useEffectEvent(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const box = canvas.getBoundingClientRect();
+    for (const [id, pin] of pinsRef.current) {
+      const label = id === selectedId ? pin.querySelector<HTMLElement>('.trip-pm-pin-label') : null;
+      if (!label || box.width === 0) {
+        shiftPinLabel(pin, 0);
+        continue;
+      }
+      const at = pin.getBoundingClientRect();
+      const centre = at.left + at.width / 2 - box.left;
+      shiftPinLabel(pin, pinLabelShift(centre, label.offsetWidth, { left: 0, right: box.width }, PIN_LABEL_MARGIN));
+    }
+  });
   useEffect(() => {
     if (!loaded) return;
     const pins = new Map<string, HTMLButtonElement>();
@@ -221,7 +240,13 @@ export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSel
       }
     }
     pinsRef.current = pins;
+    // Heard after the markers' own moves, so each label is placed from where its pin now stands.
+    const place = () => placeLabel();
+    loaded.map.on('move', place);
+    const stopFonts = onFontsLoaded(place);
     return () => {
+      loaded.map.off('move', place);
+      stopFonts();
       for (const marker of markers) marker.remove();
       pinsRef.current = new Map();
     };
@@ -240,6 +265,7 @@ export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSel
   useEffect(() => {
     if (!loaded) return;
     for (const [id, pin] of pinsRef.current) pin.classList.toggle('is-selected', id === selectedId);
+    placeLabel();
   }, [loaded, places, selectedId]);
 
   const islandView = (): CameraMove => ({

@@ -1,7 +1,21 @@
-import { memo, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type PointerEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useEffectEvent,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+} from 'react';
 import { ISLAND_MAIN_PATH } from '@/ui/islandPath';
+import { onFontsLoaded } from '@/ui/useMeasured';
 import type { MapProviderProps } from './mapProvider';
 import { numberPlanStops, type MapPoint } from './mapPoints';
+import { PIN_LABEL_MARGIN, pinLabelShift } from './pinLabel';
 import { ISLAND_OUTLINE_HEIGHT, ISLAND_OUTLINE_PATH, ISLAND_OUTLINE_WIDTH, projectToIslandOutline } from './projection';
 import {
   DRAG_THRESHOLD_PX,
@@ -12,6 +26,7 @@ import {
   STATIC_FOCUS_ZOOM,
   STATIC_GENTLE_ZOOM,
   viewCentredOn,
+  visibleSpan,
   zoomedView,
   type BoxSize,
   type Pan,
@@ -52,11 +67,14 @@ export interface StaticMapPinProps {
   /** Percentages of the picture's width and height. */
   left: number;
   top: number;
+  /** Pixels across, of the picture, by which the label moves from under the pin to stay in view. */
+  labelShift?: number;
 }
 
-/** One place's pin; redrawn only when its number or selection changes. */
-export const StaticMapPin = memo(function StaticMapPin({ place, number, selected, onSelect, left, top }: StaticMapPinProps) {
+/** One place's pin; redrawn only when its number, selection or label's place changes. */
+export const StaticMapPin = memo(function StaticMapPin({ place, number, selected, onSelect, left, top, labelShift = 0 }: StaticMapPinProps) {
   const classes = ['trip-pm-pin', place.kind === 'gateway' ? 'is-gateway' : '', selected ? 'is-selected' : ''].filter(Boolean);
+  const labelStyle = labelShift === 0 ? undefined : ({ '--pin-label-shift': `${labelShift}px` } as CSSProperties);
   return (
     <button
       type="button"
@@ -69,7 +87,7 @@ export const StaticMapPin = memo(function StaticMapPin({ place, number, selected
     >
       {/* The mark is drawn from an attribute, so the pin's visible text is its name alone, as its label begins. */}
       <span className="trip-pm-pin-dot" aria-hidden="true" data-mark={place.kind === 'gateway' ? '✈' : (number ?? '')} />
-      <span className="trip-pm-pin-label" aria-hidden="true">
+      <span className="trip-pm-pin-label" aria-hidden="true" style={labelStyle}>
         {place.name}
       </span>
     </button>
@@ -157,6 +175,33 @@ export function StaticMap({ places, routeIds, selectedId, reducedMotion, onSelec
     [places],
   );
 
+  // The selected pin's label hangs centred under it unless that would cut it at the container's edge: then it
+  // moves across, inside the part of the picture the view shows, while the pin stays on its place.
+  const [labelShift, setLabelShift] = useState(0);
+  const placeLabel = useEffectEvent(() => {
+    const container = containerRef.current;
+    const index = places.findIndex((place) => place.id === selectedId);
+    const label = container?.querySelector<HTMLElement>('.trip-pm-pin.is-selected .trip-pm-pin-label');
+    const width = container?.clientWidth ?? 0;
+    if (index < 0 || !label || width === 0) {
+      setLabelShift(0);
+      return;
+    }
+    const centre = ((positions[index]?.left ?? 0) / 100) * width;
+    setLabelShift(pinLabelShift(centre, label.offsetWidth, visibleSpan(view, width), PIN_LABEL_MARGIN / view.zoom));
+  });
+  useLayoutEffect(() => placeLabel(), [selectedId, view, positions]);
+  useEffect(() => {
+    const container = containerRef.current;
+    const resize = container && typeof ResizeObserver === 'function' ? new ResizeObserver(() => placeLabel()) : null;
+    if (container) resize?.observe(container);
+    const stopFonts = onFontsLoaded(() => placeLabel());
+    return () => {
+      resize?.disconnect();
+      stopFonts();
+    };
+  }, []);
+
   const zoomed = view.zoom > 1;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!zoomed) return;
@@ -217,6 +262,7 @@ export function StaticMap({ places, routeIds, selectedId, reducedMotion, onSelec
             onSelect={onSelect}
             left={positions[i]?.left ?? 0}
             top={positions[i]?.top ?? 0}
+            labelShift={place.id === selectedId ? labelShift : 0}
           />
         ))}
       </div>

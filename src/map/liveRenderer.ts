@@ -17,7 +17,8 @@ export interface CameraMove extends CameraTarget {
 
 /** What the live map needs of a map made by the renderer. */
 export interface RendererMap {
-  on(type: 'style.load' | 'load' | 'error', listener: () => void): unknown;
+  on(type: 'style.load' | 'load' | 'error' | 'move', listener: () => void): unknown;
+  off(type: 'move', listener: () => void): unknown;
   enableTouchRotateAndPitch(): void;
   addNavigationControl(): void;
   getSource(id: string): { setData?: (data: RouteFeature) => unknown } | undefined;

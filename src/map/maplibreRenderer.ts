@@ -18,6 +18,7 @@ function createMap(options: RendererMapOptions): RendererMap {
   });
   const view: RendererMap = {
     on: (type, listener) => map.on(type, listener),
+    off: (type, listener) => map.off(type, listener),
     enableTouchRotateAndPitch: () => {
       map.touchZoomRotate.enableRotation();
       map.touchPitch.enable();

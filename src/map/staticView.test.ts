@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findMapPoint } from './mapPoints';
-import { EXTRUSION_OFFSETS, HOME_VIEW, limitPan, viewCentredOn, zoomedView, type StaticView } from './staticView';
+import { EXTRUSION_OFFSETS, HOME_VIEW, limitPan, viewCentredOn, visibleSpan, zoomedView, type StaticView } from './staticView';
 
 // A phone-sized container in the picture's own aspect ratio.
 const size = { width: 320, height: (320 * 1092) / 705.31 };
@@ -65,6 +65,19 @@ describe('static map view', () => {
 
   it('gives no pan when the container cannot be measured', () => {
     expect(limitPan({ x: 40, y: 40 }, 3, { width: 0, height: 0 })).toEqual({ x: 0, y: 0 });
+  });
+
+  it.each([
+    // the view, and the stretch of a 320 px wide picture it shows
+    [HOME_VIEW, { left: 0, right: 320 }],
+    [{ zoom: 2, pan: { x: 0, y: 0 } }, { left: 80, right: 240 }],
+    // Moved fully left at zoom 2: the right half of the picture.
+    [{ zoom: 2, pan: { x: -160, y: 0 } }, { left: 160, right: 320 }],
+    [{ zoom: 4, pan: { x: 100, y: 50 } }, { left: 95, right: 175 }],
+  ])('view %j shows the picture from %j', (view, span) => {
+    const shown = visibleSpan(view, 320);
+    expect(shown.left).toBeCloseTo(span.left, 6);
+    expect(shown.right).toBeCloseTo(span.right, 6);
   });
 
   it('stacks the side copies from 13.6 down to 1.7', () => {

@@ -1,4 +1,5 @@
 import { routePlaces, type MapPoint } from './mapPoints';
+import type { Span } from './pinLabel';
 import {
   clampToRange,
   ISLAND_OUTLINE_HEIGHT,
@@ -49,6 +50,15 @@ export function viewCentredOn(place: LatLng, zoom: number, size: BoxSize): Stati
   const fx = p.x / ISLAND_OUTLINE_WIDTH;
   const fy = p.y / ISLAND_OUTLINE_HEIGHT;
   return { zoom, pan: limitPan({ x: (0.5 - fx) * zoom * size.width, y: (0.5 - fy) * zoom * size.height }, zoom, size) };
+}
+
+/**
+ * The stretch of the picture, in its own unscaled pixels across a container `width` pixels wide, that the view
+ * shows: the stage is scaled about its centre, then moved by the pan.
+ */
+export function visibleSpan(view: StaticView, width: number): Span {
+  const half = width / 2;
+  return { left: half - (half + view.pan.x) / view.zoom, right: half + (half - view.pan.x) / view.zoom };
 }
 
 /** One zoom step in (+1) or out (−1), the pan held inside the new limits. */

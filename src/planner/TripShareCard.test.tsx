@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EMPTY_TRIP_PLAN, writeTripPlan, type TripStop } from '@/state/tripPlan';
-import { TRIP_CARD_FILE_NAME, TRIP_CARD_MEDIA_TYPE, TripShareCard, truncateLabel } from './TripShareCard';
+import { HEADING_ROOM, HEADING_SIZE, headingFontSize, TRIP_CARD_FILE_NAME, TRIP_CARD_MEDIA_TYPE, TripShareCard, truncateLabel } from './TripShareCard';
 import { renderPanel } from './testing/renderPanel';
 
 describe('truncateLabel', () => {
@@ -18,6 +18,21 @@ describe('truncateLabel', () => {
     expect(result).toBe(expected);
     expect(result.length).toBeLessThanOrEqual(22);
     expect(result).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+  });
+});
+
+describe('headingFontSize', () => {
+  it.each([
+    // length at 30 units → size
+    [289, 30], // the English heading
+    [414, 30], // exactly the room, from x 320 to 734
+    [424.4, 29.2], // the French heading in a wide sans-serif
+    [484.8, 25.6],
+    [828, 15],
+  ])('a heading %d units long at full size is drawn at %d', (length, size) => {
+    expect(headingFontSize(length)).toBe(size);
+    // Drawn at that size, it ends inside the room.
+    expect((length * size) / HEADING_SIZE).toBeLessThanOrEqual(HEADING_ROOM);
   });
 });
 

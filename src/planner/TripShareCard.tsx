@@ -5,6 +5,7 @@ import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { MINI_ISLAND_PATH, polylinePathData, projectToMiniIsland } from '@/map/projection';
 import { useTripPlan } from '@/state/tripPlan';
 import { Button } from '@/ui/Button';
+import { useMeasured } from '@/ui/useMeasured';
 import { downloadText } from '@/state/download';
 import './TripShareCard.css';
 
@@ -12,6 +13,28 @@ export const TRIP_CARD_FILE_NAME = 'zaravazi-trip.svg';
 export const TRIP_CARD_MEDIA_TYPE = 'image/svg+xml;charset=utf-8';
 const LISTED_STOPS = 8;
 const FONT = 'system-ui, sans-serif';
+export const HEADING_SIZE = 30;
+/**
+ * The heading starts at x 320 and ends at the latest as far inside the frame's right edge (750) as the island's
+ * box stands inside its left edge (16 units).
+ */
+export const HEADING_ROOM = 750 - 16 - 320;
+
+/**
+ * The heading's font size for a text `length` units long at the full size: the full size where it fits the room,
+ * else just small enough to fit (to a tenth of a unit below), so that no language's heading runs past the frame.
+ */
+export function headingFontSize(length: number): number {
+  if (length <= HEADING_ROOM) return HEADING_SIZE;
+  return Math.floor(((HEADING_SIZE * HEADING_ROOM) / length) * 10) / 10;
+}
+
+/** The heading's size as measured on the device's own fonts; none where it cannot measure (the test DOM). */
+function measureHeading(text: SVGTextElement): number | undefined {
+  if (typeof text.getComputedTextLength !== 'function') return undefined;
+  const size = Number(text.getAttribute('font-size')) || HEADING_SIZE;
+  return headingFontSize((text.getComputedTextLength() * HEADING_SIZE) / size);
+}
 
 /**
  * Shortens a label to `max` UTF-16 units, the last one an ellipsis. The cut never splits a
@@ -35,6 +58,8 @@ export function TripShareCard() {
   const { t } = useTourismI18n();
   const { plan, totalNights, approxDays } = useTripPlan();
   const pictureRef = useRef<SVGSVGElement>(null);
+  const heading = t('share_card_heading');
+  const [headingRef, headingSize = HEADING_SIZE] = useMeasured(measureHeading, heading);
 
   const stops: CardStop[] = plan.stops.flatMap((stop) => {
     const destination = findDestination(stop.id);
@@ -90,8 +115,8 @@ export function TripShareCard() {
             </g>
           ))}
         </g>
-        <text x="320" y="64" fontFamily={FONT} fontSize="30" fontWeight="800" fill="#ffffff">
-          {t('share_card_heading')}
+        <text ref={headingRef} x="320" y="64" fontFamily={FONT} fontSize={headingSize} fontWeight="800" fill="#ffffff">
+          {heading}
         </text>
         <text x="320" y="92" fontFamily={FONT} fontSize="15" fill="#f7c27e">
           {`${BRAND.name} · ${t('share_card_tagline')}`}

@@ -335,7 +335,7 @@ const RussianCatalogue: UiTextCatalogue = {
 
   share_title: 'Поделиться поездкой',
   share_sub: 'Аккуратная карточка маршрута, чтобы сохранить или отправить, — создаётся на вашем устройстве.',
-  share_card_heading: 'Моя поездка по Шри-Ланке',
+  share_card_heading: 'Поездка по Шри-Ланке',
   share_card_tagline: 'личный план',
   share_card_alt: 'Карточка с запланированным маршрутом по Шри-Ланке',
   share_download: 'Скачать карточку поездки',

@@ -2,6 +2,7 @@ import { rateMonths } from '@/content/season';
 import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { longMonthName, shortMonthName } from '@/i18n/months';
 import { useTripPlan } from '@/state/tripPlan';
+import { useFittingColumns } from '@/ui/fittingColumns';
 import './WeatherWindow.css';
 
 /** A bar's height in percent of its track: the month's score, never thinner than a sliver. */
@@ -13,6 +14,7 @@ export function weatherBarPercent(score: number): number {
 export function WeatherWindow() {
   const { t, lang } = useTourismI18n();
   const { plan } = useTripPlan();
+  const [row, columns] = useFittingColumns('.trip-ww-month', lang);
   if (plan.stops.length === 0) return null;
 
   const outlook = rateMonths(plan.stops.map((stop) => stop.id));
@@ -23,7 +25,7 @@ export function WeatherWindow() {
     <section className="trip-card trip-card-pad trip-ww" data-testid="weather-window">
       <span className="trip-eyebrow">{t('ww_kicker')}</span>
       <h3 className="trip-ww-title">{t('ww_title')}</h3>
-      <div className="trip-ww-row" role="img" aria-label={`${t('ww_title')} — ${bestNames}`}>
+      <div className="trip-ww-row" ref={row} style={columns} role="img" aria-label={`${t('ww_title')} — ${bestNames}`}>
         {outlook.months.map(({ month, score, rating }) => (
           <div
             key={month}

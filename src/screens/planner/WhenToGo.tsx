@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { ClimateRegions, MONTH_NAMES, SEASON_LABELS, SEASON_RATINGS, type SeasonRating } from '@/content/season';
 import { BRAND } from '@/i18n/brand';
 import { localeString } from '@/i18n/localeString';
@@ -7,6 +8,7 @@ import type { LocalizedText } from '@/i18n/types';
 import { LinkButton } from '@/ui/Button';
 import { PremiumPageHeader } from '@/ui/PremiumPageHeader';
 import { SectionHead } from '@/ui/SectionHead';
+import { useMeasured } from '@/ui/useMeasured';
 import './WhenToGo.css';
 
 export const RATING_GLYPHS: Readonly<Record<SeasonRating, string>> = Object.freeze({ great: '●', ok: '◐', poor: '○' });
@@ -25,10 +27,26 @@ export const MONTH_BY_MONTH_KICKER: LocalizedText = {
 
 const MONTHS = Array.from({ length: 12 }, (_, month) => month);
 
+/** The width of the widest month name among the grid's column headers, in whole pixels. */
+function widestMonthName(grid: HTMLElement): number | undefined {
+  const range = document.createRange();
+  // Missing where nothing is laid out (the test DOM).
+  if (typeof range.getBoundingClientRect !== 'function') return undefined;
+  const widths = [...grid.querySelectorAll('.trip-wtg-month')].map((header) => {
+    range.selectNodeContents(header);
+    return range.getBoundingClientRect().width;
+  });
+  return widths.length > 0 ? Math.ceil(Math.max(...widths)) : undefined;
+}
+
 /** The island's four climate zones against the twelve months, at a glance. */
 export function WhenToGo() {
   const { t, lang } = useTourismI18n();
   const label = (rating: SeasonRating) => localeString(SEASON_LABELS[rating], lang);
+  // Every month column is at least as wide as the widest name (the Tamil July), so that no name breaks onto a
+  // second line and the columns stay even.
+  const [grid, monthWidth] = useMeasured(widestMonthName, lang);
+  const gridStyle = monthWidth === undefined ? undefined : ({ '--wtg-month': `${monthWidth}px` } as CSSProperties);
 
   return (
     <div data-testid="screen-whentogo">
@@ -69,7 +87,7 @@ export function WhenToGo() {
 
           {/* On a phone the grid scrolls sideways: a named tab stop, so the keyboard's arrows can scroll it. */}
           <div className="trip-wtg-scroll" role="region" aria-labelledby="wtg-grid-title" tabIndex={0}>
-            <div className="trip-wtg-grid" role="table" aria-label={t('climate_title')}>
+            <div className="trip-wtg-grid" ref={grid} style={gridStyle} role="table" aria-label={t('climate_title')}>
               <div role="row" className="trip-wtg-row">
                 <span role="columnheader" className="trip-wtg-corner" />
                 {MONTHS.map((month) => (
