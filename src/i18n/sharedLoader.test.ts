@@ -266,6 +266,21 @@ describe('a shared loader', () => {
   });
 });
 
+describe('a shared loader read by React', () => {
+  it('marks its promise with the outcome, as React reads a settled promise without waiting', async () => {
+    const { load, settle } = manualLoad<string>();
+    const loader = sharedLoader(load);
+    const arriving = loader();
+    expect(arriving).not.toHaveProperty('status');
+    await settle({ value: 'Plan' });
+    expect(arriving).toMatchObject({ status: 'fulfilled', value: 'Plan' });
+
+    const failing = sharedLoader(() => Promise.reject(offline()))();
+    await expect(failing).rejects.toThrow('Failed to fetch');
+    expect(failing).toMatchObject({ status: 'rejected', reason: expect.any(TypeError) });
+  });
+});
+
 describe('a keyed loader', () => {
   it('keeps one shared loader per key, each with its own request and failure', async () => {
     const load = vi.fn((id: string) => (id === 'galle' ? Promise.reject(offline()) : Promise.resolve(`story of ${id}`)));

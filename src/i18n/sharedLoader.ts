@@ -8,7 +8,8 @@ export interface SharedLoader<M> {
   /**
    * The load in flight or done, started when there is none. A failed load is kept and given to
    * every caller as it is, so that a screen drawn again meets the same failure instead of asking
-   * the network once more; only a retry asks again.
+   * the network once more; only a retry asks again. Once settled, the promise carries its outcome
+   * as React's `use` reads it, so a screen drawn over a load that has arrived never suspends.
    */
   (): Promise<M>;
   /** What has arrived, without waiting; undefined until then. */
@@ -17,6 +18,17 @@ export interface SharedLoader<M> {
   ahead(): void;
   /** Asks again when the last load failed; a load in flight or arrived is given as it is. */
   retry(): Promise<M>;
+}
+
+/** The fields through which React's `use` reads a settled promise without waiting for it; React marks one it waits for "pending". */
+type Readable<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
+
+function markFulfilled<T>(promise: Promise<T>, value: T): void {
+  Object.assign(promise as Readable<T>, { status: 'fulfilled', value });
+}
+
+function markRejected(promise: Promise<unknown>, reason: unknown): void {
+  Object.assign(promise as Readable<unknown>, { status: 'rejected', reason });
 }
 
 /** Forgets one kept failure, for each loader that holds one. */
@@ -52,18 +64,20 @@ export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
     again = true;
   };
 
-  const start = (wanted: boolean): Promise<M> => {
+  const start = (wanted: boolean): Attempt<M> => {
     if (attempt) {
       attempt.wanted ||= wanted;
-      return attempt.promise;
+      return attempt;
     }
     const run = () => new Promise<M>((resolve) => resolve(load()));
-    const promise = (again ? asRetry(run) : run()).then(
+    const promise: Promise<M> = (again ? asRetry(run) : run()).then(
       (value) => {
         arrived = { value };
+        markFulfilled(promise, value);
         return value;
       },
       (error: unknown) => {
+        markRejected(promise, error);
         if (current.wanted) {
           current.failed = true;
           keptFailures.add(forget);
@@ -78,15 +92,15 @@ export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
     const current: Attempt<M> = { promise, wanted, failed: false };
     attempt = current;
     again = false;
-    return promise;
+    return current;
   };
 
-  const loader = () => start(true);
+  const loader = () => start(true).promise;
   loader.ahead = () => void start(false);
   loader.retry = () => {
     keptFailures.delete(forget);
     forget();
-    return start(true);
+    return start(true).promise;
   };
   Object.defineProperty(loader, 'loaded', { get: () => arrived?.value });
   return loader as SharedLoader<M>;

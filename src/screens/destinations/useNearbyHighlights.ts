@@ -12,7 +12,8 @@ export const loadNearbyHighlights = sharedLoader(() => import('@/content/nearbyH
  * module has arrived; a failed fetch is a render error.
  */
 export function useNearbyHighlights(id: string): { highlights: NearbyHighlights; any: boolean } {
-  const module = loadNearbyHighlights.loaded ?? use(announceWhenSettled(loadNearbyHighlights()));
+  // Read on every drawing, arrived or not, so that the hooks after this one keep their order.
+  const module = use(announceWhenSettled(loadNearbyHighlights()));
   const highlights = module.findNearbyHighlights(id);
   return { highlights, any: module.hasNearbyThings(highlights) };
 }
