@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { DestinationCatalog } from '../src/content/destinations';
 import { localeTag } from '../src/i18n/languages';
 import type { LanguageCode } from '../src/i18n/types';
+import { watchRequests } from './requests';
 import { monthNamesPastBox } from './textFit';
 
 test.use({ serviceWorkers: 'block' });
@@ -177,8 +178,29 @@ test.describe('destination page', () => {
 const IDS = DestinationCatalog.map((destination) => destination.id);
 const SCREEN_CHUNK = /\/assets\/DestinationDetail-[\w-]{8}\.js$/;
 const STORY_CHUNK = new RegExp(`/assets/(${IDS.join('|')})-[\\w-]{8}\\.js$`);
+const HIGHLIGHTS_CHUNK = /\/assets\/nearbyHighlights-[\w-]{8}\.js(?:\?|$)/;
 
-test.describe('destination pages when their parts come late', () => {
+test.describe('destination pages when their parts come late or not at all', () => {
+  test('a page whose nearby highlights fail shows its story without them, and the next visit asks again', async ({ page }) => {
+    const highlights = watchRequests(page, HIGHLIGHTS_CHUNK);
+    await page.route(HIGHLIGHTS_CHUNK, (route) => route.abort());
+    await page.goto('/tourism/destination/kandy');
+    const screen = page.getByTestId('screen-destination');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Kandy');
+    await expect(screen.getByRole('heading', { level: 2, name: 'The place' })).toBeVisible();
+    await expect(screen.locator('.trip-dd-prose p').first()).toBeVisible();
+    await expect(page.getByTestId('tourism-error')).toHaveCount(0);
+    await expect(page.getByTestId('related-experiences')).toHaveCount(0);
+    await highlights.quiet();
+    // The route's own request and the build's preload hint for it.
+    expect(highlights.urls.length).toBeLessThanOrEqual(2);
+
+    await page.unroute(HIGHLIGHTS_CHUNK);
+    await page.getByRole('navigation', { name: 'More destinations' }).getByRole('link', { name: /Next/ }).click();
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Yala & the wild south-east');
+    await expect(page.getByTestId('related-experiences')).toBeVisible();
+  });
+
   for (const lang of ['de', 'ru', 'ta'] as const) {
     test(`the twelve pages in ${lang}, each story coming just after the screen, log no error over five loads each`, async ({ page }) => {
       test.setTimeout(120_000);

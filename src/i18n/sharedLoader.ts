@@ -21,14 +21,12 @@ export interface SharedLoader<M> {
 }
 
 /** The fields through which React's `use` reads a settled promise without waiting for it; React marks one it waits for "pending". */
-type Readable<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
+export type Readable<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
 
-function markFulfilled<T>(promise: Promise<T>, value: T): void {
-  Object.assign(promise as Readable<T>, { status: 'fulfilled', value });
-}
-
-function markRejected(promise: Promise<unknown>, reason: unknown): void {
-  Object.assign(promise as Readable<unknown>, { status: 'rejected', reason });
+/** Whether the promise carries its outcome, so that React's `use` reads it at once without waiting. */
+export function hasSettled<T>(promise: Promise<T>): promise is Readable<T> {
+  const { status } = promise as Readable<T>;
+  return status === 'fulfilled' || status === 'rejected';
 }
 
 /** Forgets one kept failure, for each loader that holds one. */
@@ -64,20 +62,20 @@ export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
     again = true;
   };
 
-  const start = (wanted: boolean): Attempt<M> => {
+  const start = (wanted: boolean): Promise<M> => {
     if (attempt) {
       attempt.wanted ||= wanted;
-      return attempt;
+      return attempt.promise;
     }
     const run = () => new Promise<M>((resolve) => resolve(load()));
     const promise: Promise<M> = (again ? asRetry(run) : run()).then(
       (value) => {
         arrived = { value };
-        markFulfilled(promise, value);
+        Object.assign(promise, { status: 'fulfilled', value });
         return value;
       },
       (error: unknown) => {
-        markRejected(promise, error);
+        Object.assign(promise, { status: 'rejected', reason: error });
         if (current.wanted) {
           current.failed = true;
           keptFailures.add(forget);
@@ -92,15 +90,15 @@ export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
     const current: Attempt<M> = { promise, wanted, failed: false };
     attempt = current;
     again = false;
-    return current;
+    return promise;
   };
 
-  const loader = () => start(true).promise;
+  const loader = () => start(true);
   loader.ahead = () => void start(false);
   loader.retry = () => {
     keptFailures.delete(forget);
     forget();
-    return start(true).promise;
+    return start(true);
   };
   Object.defineProperty(loader, 'loaded', { get: () => arrived?.value });
   return loader as SharedLoader<M>;

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { TourismI18nProvider, useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { DestinationDetail, neighboursOf } from './DestinationDetail';
-import { loadNearbyHighlights } from './useNearbyHighlights';
+import { loadNearbyHighlights } from './nearbyHighlightsLoader';
 
 // Fetched up front, as on a page whose highlights have arrived.
 beforeAll(() => loadNearbyHighlights());
