@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useSta
 import { sharedLoader } from '@/i18n/sharedLoader';
 import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import type { CameraMove, LngLat, MapRenderer, RendererMap, RouteFeature } from './liveRenderer';
-import type { MapFraming, MapProviderProps } from './mapProvider';
+import { LIVE_MAP_LOAD_TIMEOUT_MS, type MapFraming, type MapProviderProps } from './mapProvider';
 import { numberPlanStops, routePlaces, type MapPoint } from './mapPoints';
 import {
   applySky,
@@ -11,7 +11,6 @@ import {
   FLAT_VIEW,
   FOCUS_ZOOM,
   INITIAL_MAP_VIEW,
-  LIVE_MAP_LOAD_TIMEOUT_MS,
   MAX_MAP_PITCH,
   MAX_MAP_ZOOM,
   MIN_MAP_ZOOM,
@@ -117,7 +116,7 @@ interface Live {
 }
 
 /** The live map against a given renderer; `LiveMap` is this with the real one. */
-export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSelect, onReady, onFail, loadRenderer, ref }: LiveMapViewProps) {
+export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSelect, onReady, onFail, loadBy, loadRenderer, ref }: LiveMapViewProps) {
   const { t } = useTourismI18n();
   const canvasRef = useRef<HTMLDivElement>(null);
   const liveRef = useRef<Live | null>(null);
@@ -154,7 +153,7 @@ export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSel
       dispose();
       failed();
     };
-    const timer = setTimeout(fail, LIVE_MAP_LOAD_TIMEOUT_MS);
+    const timer = setTimeout(fail, loadBy === undefined ? LIVE_MAP_LOAD_TIMEOUT_MS : Math.max(0, loadBy - Date.now()));
 
     loadRenderer().then((renderer) => {
       const container = canvasRef.current;
@@ -203,7 +202,7 @@ export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSel
       clearTimeout(timer);
       dispose();
     };
-  }, [loadRenderer]);
+  }, [loadRenderer, loadBy]);
 
   // Pins: page elements over the map, made once the map has loaded and again when the places change.
   const pinsRef = useRef(new Map<string, HTMLButtonElement>());
