@@ -18,7 +18,15 @@ export interface SharedLoader<M> {
   ahead(): void;
   /** Asks again when the last load failed; a load in flight or arrived is given as it is. */
   retry(): Promise<M>;
+  /**
+   * A retry for what a person repeats, such as each keystroke: after a failure it asks again only
+   * when the failed request started at least `RETRY_PACE_MS` ago, and gives the kept failure in between.
+   */
+  retryPaced(): Promise<M>;
 }
+
+/** How seldom a repeated action asks again after a failure: a few seconds of typing make one request. */
+export const RETRY_PACE_MS = 3000;
 
 /** The fields through which React's `use` reads a settled promise without waiting for it; React marks one it waits for "pending". */
 export type Readable<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
@@ -41,6 +49,8 @@ export function retryFailedLoads(): void {
 
 interface Attempt<M> {
   readonly promise: Promise<M>;
+  /** When its request started, on the page's clock. */
+  readonly startedAt: number;
   /** Someone asked for the load itself, not only ahead of need: its failure is kept for them. */
   wanted: boolean;
   failed: boolean;
@@ -87,7 +97,7 @@ export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
     );
     // The failure is a value for the callers; unread, it is no error of the page.
     promise.catch(() => undefined);
-    const current: Attempt<M> = { promise, wanted, failed: false };
+    const current: Attempt<M> = { promise, startedAt: Date.now(), wanted, failed: false };
     attempt = current;
     again = false;
     return promise;
@@ -100,6 +110,7 @@ export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
     forget();
     return start(true);
   };
+  loader.retryPaced = () => (attempt?.failed && Date.now() - attempt.startedAt < RETRY_PACE_MS ? attempt.promise : loader.retry());
   Object.defineProperty(loader, 'loaded', { get: () => arrived?.value });
   return loader as SharedLoader<M>;
 }
