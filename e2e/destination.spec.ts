@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { DestinationCatalog } from '../src/content/destinations';
 import { localeTag } from '../src/i18n/languages';
 import type { LanguageCode } from '../src/i18n/types';
+import { watchRequests } from './requests';
 import { monthNamesPastBox } from './textFit';
 
 test.use({ serviceWorkers: 'block' });
@@ -169,6 +171,74 @@ test.describe('destination page', () => {
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
         .analyze();
       expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    });
+  }
+});
+
+const IDS = DestinationCatalog.map((destination) => destination.id);
+const SCREEN_CHUNK = /\/assets\/DestinationDetail-[\w-]{8}\.js$/;
+const STORY_CHUNK = new RegExp(`/assets/(${IDS.join('|')})-[\\w-]{8}\\.js$`);
+const HIGHLIGHTS_CHUNK = /\/assets\/nearbyHighlights-[\w-]{8}\.js(?:\?|$)/;
+
+test.describe('destination pages when their parts come late or not at all', () => {
+  test('a page whose nearby highlights fail shows its story without them, and the next visit asks again', async ({ page }) => {
+    const highlights = watchRequests(page, HIGHLIGHTS_CHUNK);
+    await page.route(HIGHLIGHTS_CHUNK, (route) => route.abort());
+    await page.goto('/tourism/destination/kandy');
+    const screen = page.getByTestId('screen-destination');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Kandy');
+    await expect(screen.getByRole('heading', { level: 2, name: 'The place' })).toBeVisible();
+    await expect(screen.locator('.trip-dd-prose p').first()).toBeVisible();
+    await expect(page.getByTestId('tourism-error')).toHaveCount(0);
+    await expect(page.getByTestId('related-experiences')).toHaveCount(0);
+    await highlights.quiet();
+    // The route's own request and the build's preload hint for it.
+    expect(highlights.urls.length).toBeLessThanOrEqual(2);
+
+    await page.unroute(HIGHLIGHTS_CHUNK);
+    await page.getByRole('navigation', { name: 'More destinations' }).getByRole('link', { name: /Next/ }).click();
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Yala & the wild south-east');
+    await expect(page.getByTestId('related-experiences')).toBeVisible();
+  });
+
+  for (const lang of ['de', 'ru', 'ta'] as const) {
+    test(`the twelve pages in ${lang}, each story coming just after the screen, log no error over five loads each`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.addInitScript((code) => localStorage.setItem('zaravazi.lang', code), lang);
+
+      // Each load answers the screen's module, then the story 0–6 ms later, in turn.
+      let screenAnswered: Promise<void> = Promise.resolve();
+      let answerScreen: () => void = () => undefined;
+      let delay = 0;
+      await page.route(SCREEN_CHUNK, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response });
+        answerScreen();
+      });
+      await page.route(STORY_CHUNK, async (route) => {
+        const response = await route.fetch();
+        await screenAnswered;
+        await new Promise((done) => setTimeout(done, delay));
+        await route.fulfill({ response });
+      });
+
+      for (let load = 0; load < 5; load += 1) {
+        for (const [index, id] of IDS.entries()) {
+          screenAnswered = new Promise((done) => {
+            answerScreen = done;
+          });
+          delay = (load * IDS.length + index) % 7;
+          await page.goto(`/tourism/destination/${id}`);
+          await expect(page.getByTestId('screen-destination').getByRole('heading', { level: 1 })).toBeVisible();
+          await expect(page.getByTestId('screen-destination').locator('.trip-dd-prose p').first()).toBeVisible();
+        }
+      }
+      expect(errors).toEqual([]);
     });
   }
 });

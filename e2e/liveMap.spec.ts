@@ -66,6 +66,17 @@ test.describe('live map', () => {
     await expect(page.getByText('Lightweight map view — pan and zoom, or tap a marker to explore.')).toBeVisible();
   });
 
+  test('a live map module that never comes gives the static map within 13 s of opening the page', async ({ page }) => {
+    await page.route(/\/assets\/LiveMap-[\w-]{8}\.js(?:\?|$)/, () => undefined);
+    const opened = Date.now();
+    await page.goto('/tourism/map?map=maplibre');
+    await expect(page.getByText('Loading the live map…')).toBeVisible();
+    await expect(frame(page)).toHaveClass(/provider-static/, { timeout: 13_000 - (Date.now() - opened) });
+    await expect(frame(page)).toHaveClass(/is-ready/);
+    expect(Date.now() - opened).toBeLessThan(13_000);
+    await expect(page.getByText('Lightweight map view — pan and zoom, or tap a marker to explore.')).toBeVisible();
+  });
+
   test('a tile service that never answers gives the static map after 12 s', async ({ page, context }) => {
     await serveMapFixtures(context, { tileJson: 'silent' });
     await page.goto('/tourism/map');

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { scriptRequests, shownMarks, watchFirstShown } from './firstShown';
+import { watchRequests } from './requests';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -271,5 +272,82 @@ test.describe('the search screen in every language', () => {
     await page.getByTestId('command-open').click();
     await page.getByTestId('command-input').fill('trinkgeld');
     await expect(page.getByTestId('command-result').locator('.trip-palette-title')).toHaveText(['Tipping', 'Tipping']);
+  });
+});
+
+const INDEX_CHUNK = /\/assets\/searchIndex-[\w-]{8}\.js(?:\?|$)/;
+
+/** Holds every request for the index chunk until `release`. */
+async function holdIndex(page: Page) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(INDEX_CHUNK, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('search while its index is failing or on its way', () => {
+  test('the search screen says it failed, asks for the index at most 3 times over 10 keys, and finds once it can', async ({ page }) => {
+    const index = watchRequests(page, INDEX_CHUNK);
+    await page.route(INDEX_CHUNK, (route) => route.abort());
+    await page.goto('/tourism/search');
+    const input = page.getByTestId('search-input');
+    await expect(input).toBeFocused();
+    const before = index.urls.length;
+    await input.pressSequentially('galle fort', { delay: 150 });
+    await expect(page.getByTestId('search-failed')).toHaveText('Something went wrong');
+    await expect(page.getByTestId('search-failed')).toHaveAttribute('role', 'status');
+    await index.quiet();
+    expect(index.urls.length - before).toBeLessThanOrEqual(3);
+
+    // A key typed a few seconds after the last request asks again.
+    await page.unroute(INDEX_CHUNK);
+    await page.waitForTimeout(3000);
+    await input.press('Backspace');
+    await expect(resultTitles(page).first()).toHaveText('Galle Fort');
+    await expect(page.getByTestId('search-failed')).toHaveCount(0);
+  });
+
+  test('the palette says it failed, never its blank prompt, and asks for the index at most 3 times over 10 keys', async ({ page }) => {
+    const index = watchRequests(page, INDEX_CHUNK);
+    await page.route(INDEX_CHUNK, (route) => route.abort());
+    await page.goto('/tourism');
+    await page.getByTestId('command-open').click();
+    const input = page.getByTestId('command-input');
+    await expect(input).toBeFocused();
+    const before = index.urls.length;
+    await input.pressSequentially('galle fort', { delay: 150 });
+    const palette = page.getByTestId('command-palette');
+    await expect(palette.getByTestId('command-failed')).toHaveText('Something went wrong');
+    await expect(palette.getByText('Type to search the whole guide. ↑↓ to move, ↵ to open.')).toHaveCount(0);
+    await index.quiet();
+    expect(index.urls.length - before).toBeLessThanOrEqual(3);
+  });
+
+  test('the search screen shows its loading status while the index comes, then the results', async ({ page }) => {
+    const release = await holdIndex(page);
+    await page.goto('/tourism/search?q=trinkgeld');
+    await expect(page.getByTestId('search-loading')).toBeVisible();
+    await expect(page.getByTestId('screen-search').getByRole('status').filter({ hasText: 'Loading…' })).toBeAttached();
+    await expect(page.getByTestId('empty-state')).toHaveCount(0);
+    release();
+    await expect(resultTitles(page)).toHaveText(['Tipping', 'Tipping']);
+    await expect(page.getByTestId('search-loading')).toHaveCount(0);
+  });
+
+  test('the palette shows its loading status while the index comes, then the results', async ({ page }) => {
+    const release = await holdIndex(page);
+    await page.goto('/tourism');
+    await page.getByTestId('command-open').click();
+    await page.getByTestId('command-input').fill('kandy');
+    await expect(page.getByTestId('command-loading')).toBeVisible();
+    await expect(page.getByText('Type to search the whole guide. ↑↓ to move, ↵ to open.')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('command-result').first()).toContainText('Kandy');
+    await expect(page.getByTestId('command-loading')).toHaveCount(0);
   });
 });

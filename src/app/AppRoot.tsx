@@ -1,8 +1,8 @@
-import { Route, Routes, useParams, useSearchParams } from 'react-router';
+import { Route, Routes, useLocation, useParams, useSearchParams } from 'react-router';
 import { loadDestinationStory, STORY_IDS } from '@/content/storyLoader';
 import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { HomeScreen } from '@/screens/destinations/HomeScreen';
-import { loadNearbyHighlights } from '@/screens/destinations/useNearbyHighlights';
+import { loadNearbyHighlightsFor } from '@/screens/destinations/nearbyHighlightsLoader';
 import { AdminScreen } from '@/screens/merchant/AdminScreen';
 import { loadIndexBuilder } from '@/search/useSearchIndex';
 import { AppLayout } from './AppLayout';
@@ -58,14 +58,16 @@ const ListingDetail = lazyScreen('ListingDetail', 'ListingDetail');
 /**
  * A destination page's story and nearby highlights are asked for beside the screen's own module,
  * not once it has arrived and rendered: on a slow phone network that saves a whole round trip.
- * Each is one shared load per page life, so drawing the route again starts nothing new; a failure
- * is kept for the screen, which meets it and answers it with the error screen.
+ * Each is one shared load per page life, so drawing the route again starts nothing new. A failed
+ * story is kept for the screen, which answers it with the error screen; failed highlights are
+ * left out of the page and asked for again on the next visit.
  */
 function DestinationRoute() {
   const { id = '' } = useParams();
+  const { key: visit } = useLocation();
   if (STORY_IDS.includes(id)) {
     void loadDestinationStory(id);
-    void loadNearbyHighlights();
+    loadNearbyHighlightsFor(visit);
   }
   return <DestinationDetail />;
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '@/i18n/types';
 import { findDestinationStory, type StoryText } from './destinationStories';
-import { loadDestinationStories, loadDestinationStory, peekDestinationStory, STORY_IDS } from './storyLoader';
+import { loadDestinationStory, peekDestinationStory, STORY_IDS } from './storyLoader';
 
-const DestinationStories = await loadDestinationStories(STORY_IDS);
+const DestinationStories = await Promise.all(STORY_IDS.map(async (id) => (await loadDestinationStory(id))!));
 
 const LANGUAGES: readonly LanguageCode[] = ['en', 'de', 'fr', 'ru', 'zh', 'si', 'ta'];
 
@@ -135,6 +135,5 @@ describe('destination stories', () => {
 
   it('shares one fetch per story', () => {
     expect(loadDestinationStory('galle')).toBe(loadDestinationStory('galle'));
-    expect(loadDestinationStories(['galle', 'kandy'])).toBe(loadDestinationStories(['galle', 'kandy']));
   });
 });

@@ -39,15 +39,3 @@ export function peekDestinationStory(id: string): DestinationStory | undefined {
 export function loadDestinationStory(id: string): Promise<DestinationStory | undefined> {
   return hasStory(id) ? stories(id)() : Promise.resolve(undefined);
 }
-
-const batches = keyedLoader((key: string) =>
-  Promise.all(key.split(',').map(loadDestinationStory)).then((found) => found.filter((story): story is DestinationStory => story !== undefined)),
-);
-
-/**
- * The stories of several destinations, in the given order, skipping ids without one. The same
- * list of ids gives the same promise, failed or not, so a screen can wait on it while rendering.
- */
-export function loadDestinationStories(ids: readonly string[]): Promise<DestinationStory[]> {
-  return batches(ids.join(','))();
-}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchAhead, keyedLoader, retryFailedLoads, scheduleAfterScreen, scheduleWhenIdle, sharedLoader } from './sharedLoader';
+import { fetchAhead, keyedLoader, RETRY_PACE_MS, retryFailedLoads, scheduleAfterScreen, scheduleWhenIdle, sharedLoader } from './sharedLoader';
 
 describe('idle prefetch schedule', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -263,6 +263,57 @@ describe('a shared loader', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('a shared loader read by React', () => {
+  it('marks its promise with the outcome, as React reads a settled promise without waiting', async () => {
+    const { load, settle } = manualLoad<string>();
+    const loader = sharedLoader(load);
+    const arriving = loader();
+    expect(arriving).not.toHaveProperty('status');
+    await settle({ value: 'Plan' });
+    expect(arriving).toMatchObject({ status: 'fulfilled', value: 'Plan' });
+
+    const failing = sharedLoader(() => Promise.reject(offline()))();
+    await expect(failing).rejects.toThrow('Failed to fetch');
+    expect(failing).toMatchObject({ status: 'rejected', reason: expect.any(TypeError) });
+  });
+});
+
+describe('a paced retry', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('asks again after a failure at most once every RETRY_PACE_MS, giving the kept failure in between', async () => {
+    const { load, settle } = manualLoad<string>();
+    const loader = sharedLoader(load);
+    const first = loader.retryPaced();
+    await settle({ error: offline() });
+    // Ten keystrokes, 150 ms apart.
+    for (let key = 0; key < 10; key += 1) {
+      vi.advanceTimersByTime(150);
+      expect(loader.retryPaced()).toBe(first);
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+
+    vi.advanceTimersByTime(RETRY_PACE_MS - 1500);
+    const second = loader.retryPaced();
+    expect(second).not.toBe(first);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(loader.retryPaced()).toBe(second);
+    await settle({ value: 'Index' });
+    await expect(loader.retryPaced()).resolves.toBe('Index');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for nothing after a failed fetch ahead, which nobody else asked for', async () => {
+    const { load, settle } = manualLoad<string>();
+    const loader = sharedLoader(load);
+    loader.ahead();
+    await settle({ error: offline() });
+    void loader.retryPaced().catch(() => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -8,7 +8,8 @@ export interface SharedLoader<M> {
   /**
    * The load in flight or done, started when there is none. A failed load is kept and given to
    * every caller as it is, so that a screen drawn again meets the same failure instead of asking
-   * the network once more; only a retry asks again.
+   * the network once more; only a retry asks again. Once settled, the promise carries its outcome
+   * as React's `use` reads it, so a screen drawn over a load that has arrived never suspends.
    */
   (): Promise<M>;
   /** What has arrived, without waiting; undefined until then. */
@@ -17,6 +18,23 @@ export interface SharedLoader<M> {
   ahead(): void;
   /** Asks again when the last load failed; a load in flight or arrived is given as it is. */
   retry(): Promise<M>;
+  /**
+   * A retry for what a person repeats, such as each keystroke: after a failure it asks again only
+   * when the failed request started at least `RETRY_PACE_MS` ago, and gives the kept failure in between.
+   */
+  retryPaced(): Promise<M>;
+}
+
+/** How seldom a repeated action asks again after a failure: a few seconds of typing make one request. */
+export const RETRY_PACE_MS = 3000;
+
+/** The fields through which React's `use` reads a settled promise without waiting for it; React marks one it waits for "pending". */
+export type Readable<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
+
+/** Whether the promise carries its outcome, so that React's `use` reads it at once without waiting. */
+export function hasSettled<T>(promise: Promise<T>): promise is Readable<T> {
+  const { status } = promise as Readable<T>;
+  return status === 'fulfilled' || status === 'rejected';
 }
 
 /** Forgets one kept failure, for each loader that holds one. */
@@ -31,6 +49,8 @@ export function retryFailedLoads(): void {
 
 interface Attempt<M> {
   readonly promise: Promise<M>;
+  /** When its request started, on the page's clock. */
+  readonly startedAt: number;
   /** Someone asked for the load itself, not only ahead of need: its failure is kept for them. */
   wanted: boolean;
   failed: boolean;
@@ -58,12 +78,14 @@ export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
       return attempt.promise;
     }
     const run = () => new Promise<M>((resolve) => resolve(load()));
-    const promise = (again ? asRetry(run) : run()).then(
+    const promise: Promise<M> = (again ? asRetry(run) : run()).then(
       (value) => {
         arrived = { value };
+        Object.assign(promise, { status: 'fulfilled', value });
         return value;
       },
       (error: unknown) => {
+        Object.assign(promise, { status: 'rejected', reason: error });
         if (current.wanted) {
           current.failed = true;
           keptFailures.add(forget);
@@ -75,7 +97,7 @@ export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
     );
     // The failure is a value for the callers; unread, it is no error of the page.
     promise.catch(() => undefined);
-    const current: Attempt<M> = { promise, wanted, failed: false };
+    const current: Attempt<M> = { promise, startedAt: Date.now(), wanted, failed: false };
     attempt = current;
     again = false;
     return promise;
@@ -88,6 +110,7 @@ export function sharedLoader<M>(load: () => Promise<M>): SharedLoader<M> {
     forget();
     return start(true);
   };
+  loader.retryPaced = () => (attempt?.failed && Date.now() - attempt.startedAt < RETRY_PACE_MS ? attempt.promise : loader.retry());
   Object.defineProperty(loader, 'loaded', { get: () => arrived?.value });
   return loader as SharedLoader<M>;
 }

@@ -92,11 +92,12 @@ function fakeRenderer({ createThrows = false } = {}) {
 
 interface Setup {
   load?: () => Promise<MapRenderer>;
+  loadBy?: number;
   routeIds?: readonly string[];
   reducedMotion?: boolean;
 }
 
-function setup({ load, routeIds = DEFAULT_MAP_ROUTE, reducedMotion = false }: Setup = {}) {
+function setup({ load, loadBy, routeIds = DEFAULT_MAP_ROUTE, reducedMotion = false }: Setup = {}) {
   const fake = fakeRenderer();
   const onReady = vi.fn();
   const onFail = vi.fn();
@@ -114,6 +115,7 @@ function setup({ load, routeIds = DEFAULT_MAP_ROUTE, reducedMotion = false }: Se
         onSelect={onSelect}
         onReady={onReady}
         onFail={onFail}
+        loadBy={loadBy}
         loadRenderer={loadRenderer}
       />
     </TourismI18nProvider>
@@ -170,6 +172,15 @@ describe('LiveMap failures', () => {
   it('counts the renderer download in the 12 s', async () => {
     const { onFail } = setup({ load: () => new Promise(() => undefined) });
     act(() => vi.advanceTimersByTime(12000));
+    expect(onFail).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps to the moment the frame gives, which counts the wait for its own module', async () => {
+    const { onFail } = setup({ loadBy: Date.now() + 5000 });
+    await settle();
+    act(() => vi.advanceTimersByTime(4999));
+    expect(onFail).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
     expect(onFail).toHaveBeenCalledTimes(1);
   });
 

@@ -3,7 +3,7 @@ import { sharedLoader } from '@/i18n/sharedLoader';
 import { useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { onFontsLoaded } from '@/ui/useMeasured';
 import type { CameraMove, LngLat, MapRenderer, RendererMap, RouteFeature } from './liveRenderer';
-import type { MapFraming, MapProviderProps } from './mapProvider';
+import { LIVE_MAP_LOAD_TIMEOUT_MS, type MapFraming, type MapProviderProps } from './mapProvider';
 import { numberPlanStops, routePlaces, type MapPoint } from './mapPoints';
 import { PIN_LABEL_MARGIN, pinLabelShift, shiftPinLabel } from './pinLabel';
 import {
@@ -13,7 +13,6 @@ import {
   FLAT_VIEW,
   FOCUS_ZOOM,
   INITIAL_MAP_VIEW,
-  LIVE_MAP_LOAD_TIMEOUT_MS,
   MAX_MAP_PITCH,
   MAX_MAP_ZOOM,
   MIN_MAP_ZOOM,
@@ -119,7 +118,7 @@ interface Live {
 }
 
 /** The live map against a given renderer; `LiveMap` is this with the real one. */
-export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSelect, onReady, onFail, loadRenderer, ref }: LiveMapViewProps) {
+export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSelect, onReady, onFail, loadBy, loadRenderer, ref }: LiveMapViewProps) {
   const { t } = useTourismI18n();
   const canvasRef = useRef<HTMLDivElement>(null);
   const liveRef = useRef<Live | null>(null);
@@ -156,7 +155,7 @@ export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSel
       dispose();
       failed();
     };
-    const timer = setTimeout(fail, LIVE_MAP_LOAD_TIMEOUT_MS);
+    const timer = setTimeout(fail, loadBy === undefined ? LIVE_MAP_LOAD_TIMEOUT_MS : Math.max(0, loadBy - Date.now()));
 
     loadRenderer().then((renderer) => {
       const container = canvasRef.current;
@@ -205,7 +204,7 @@ export function LiveMapView({ places, routeIds, selectedId, reducedMotion, onSel
       clearTimeout(timer);
       dispose();
     };
-  }, [loadRenderer]);
+  }, [loadRenderer, loadBy]);
 
   // Pins: page elements over the map, made once the map has loaded and again when the places change.
   const pinsRef = useRef(new Map<string, HTMLButtonElement>());

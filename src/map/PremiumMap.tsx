@@ -6,7 +6,7 @@ import { chooseMapRenderer, detectMapEnvironment, LIVE_MAP_PROVIDER_ID } from '.
 import { canStepBack, canStepOn, initialMapFrameState, mapFrameReducer } from './mapFrameState';
 import { MapPlaceCard } from './MapPlaceCard';
 import { DEFAULT_MAP_ROUTE, findMapPoint, MAP_POINTS, type MapPoint } from './mapPoints';
-import { ROUTE_TOUR_STEP_MS, ROUTE_TOUR_STEP_REDUCED_MS, type MapProviderProps, type MapViewHandle } from './mapProvider';
+import { LIVE_MAP_LOAD_TIMEOUT_MS, ROUTE_TOUR_STEP_MS, ROUTE_TOUR_STEP_REDUCED_MS, type MapProviderProps, type MapViewHandle } from './mapProvider';
 import { useNearViewport } from './nearViewport';
 import { StaticMap } from './StaticMap';
 import './PremiumMap.css';
@@ -22,25 +22,39 @@ type LiveMapModule = { LiveMap: ComponentType<MapProviderProps> };
 /** The live map's module, fetched once per page; a frame made after a failure asks for it again. */
 const loadLiveMap = sharedLoader((): Promise<LiveMapModule> => import('./LiveMap'));
 
+interface LiveProvider {
+  module: LiveMapModule;
+  /** When the live map must have loaded: its time runs from the frame's ask. */
+  loadBy: number;
+}
+
 /**
- * The live provider once its module has arrived; a module that cannot be fetched counts as a failure.
- * Asked for once per frame, when the frame first wants the live map.
+ * The live provider once its module has arrived; a module that cannot be fetched counts as a
+ * failure, and so does one that has not come within the live map's time, which runs from this ask:
+ * the module's own download is waited for too. Asked for once per frame, when it first wants the live map.
  */
-function useLiveProvider(wanted: boolean, onFail: () => void): LiveMapModule | null {
-  const [provider, setProvider] = useState<LiveMapModule | null>(null);
+function useLiveProvider(wanted: boolean, onFail: () => void): LiveProvider | null {
+  const [provider, setProvider] = useState<LiveProvider | null>(null);
   useEffect(() => {
     if (!wanted) return;
-    let cancelled = false;
-    loadLiveMap.retry().then(
-      (module) => {
-        if (!cancelled) setProvider(module);
-      },
-      () => {
-        if (!cancelled) onFail();
-      },
-    );
+    let settled = false;
+    const loadBy = Date.now() + LIVE_MAP_LOAD_TIMEOUT_MS;
+    const fail = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      onFail();
+    };
+    const timer = setTimeout(fail, LIVE_MAP_LOAD_TIMEOUT_MS);
+    loadLiveMap.retry().then((module) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      setProvider({ module, loadBy });
+    }, fail);
     return () => {
-      cancelled = true;
+      settled = true;
+      clearTimeout(timer);
     };
   }, [wanted, onFail]);
   return wanted ? provider : null;
@@ -110,7 +124,7 @@ export function PremiumMap({ places = MAP_POINTS, routeIds = DEFAULT_MAP_ROUTE, 
         {isStatic ? (
           <StaticMap key="static" {...providerInputs} />
         ) : live ? (
-          <live.LiveMap key="live" {...providerInputs} onFail={onFail} />
+          <live.module.LiveMap key="live" {...providerInputs} onFail={onFail} loadBy={live.loadBy} />
         ) : (
           // Holds the live map's size under the loading overlay, so nothing moves when it arrives.
           <div className="trip-pm-canvas" aria-hidden="true" />

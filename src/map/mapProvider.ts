@@ -3,6 +3,8 @@ import type { MapPoint } from './mapPoints';
 
 export const ROUTE_TOUR_STEP_MS = 2800;
 export const ROUTE_TOUR_STEP_REDUCED_MS = 1500;
+/** A live map not loaded this long after the frame asked for it gives way to the static map; its downloads count. */
+export const LIVE_MAP_LOAD_TIMEOUT_MS = 12000;
 
 export type MapFraming = 'detail' | 'gentle';
 
@@ -16,6 +18,11 @@ export interface MapProviderInputs {
   onReady: () => void;
   /** Live provider only: it cannot start, and the frame switches to the static map. */
   onFail?: () => void;
+  /**
+   * Live provider only: the moment (on the clock of `Date.now`) by which it must have loaded, counted
+   * from when the frame asked for it; without one, `LIVE_MAP_LOAD_TIMEOUT_MS` from its creation.
+   */
+  loadBy?: number;
 }
 
 /** The view operations the frame asks of a provider; they do nothing while there is no view yet. */

@@ -40,7 +40,6 @@ export const MIN_MAP_ZOOM = 4.2;
 export const MAX_MAP_ZOOM = 18;
 export const MAX_MAP_PITCH = 80;
 export const TERRAIN_EXAGGERATION = 1.9;
-export const LIVE_MAP_LOAD_TIMEOUT_MS = 12000;
 
 const ELEVATION_SOURCE_ID = 'dem';
 

@@ -9,13 +9,12 @@ vi.mock('./searchIndex', () => ({
 }));
 
 describe('the command palette over an index that cannot be built', () => {
-  it('keeps the page standing and shows its hint, never “No matches”', async () => {
+  it('keeps the page standing and says the search failed, never “No matches”', async () => {
     renderPalette();
     fireEvent.click(screen.getByRole('button', { name: 'open palette' }));
     fireEvent.change(screen.getByTestId('command-input'), { target: { value: 'kandy' } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await screen.findByTestId('command-failed', {}, { timeout: 5000 })).toHaveTextContent('Something went wrong');
     expect(screen.getByTestId('command-palette')).toBeInTheDocument();
-    expect(screen.getByText(/Type to search the whole guide/)).toBeInTheDocument();
     expect(screen.queryByText('No matches')).toBeNull();
     expect(screen.getByRole('button', { name: 'open palette' })).toBeInTheDocument();
   });

@@ -40,10 +40,11 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
   }
 
   const search = useSearchIndex(open, query);
-  const blank = search === null || search.core.normalizeQuery(query) === '';
+  const ready = search.status === 'ready' ? search : null;
+  const blank = query.trim() === '';
   const results = useMemo(
-    () => (search && !blank ? search.core.searchGuide(search.index, query, PALETTE_LIMIT) : []),
-    [search, blank, query],
+    () => (ready && !blank ? ready.core.searchGuide(ready.index, query, PALETTE_LIMIT) : []),
+    [ready, blank, query],
   );
 
   useEffect(() => prefetchSearchIndex(), []);
@@ -122,11 +123,15 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
           <button type="button" className="trip-palette-esc" aria-label={t('cmd_close')} onClick={onClose} />
         </div>
         <div ref={listRef} id={listId} className="trip-palette-results" role={listed ? 'listbox' : undefined} aria-label={listed ? t('cmd_title') : undefined}>
-          {blank || !search ? (
+          {blank ? (
             <p className="trip-palette-hint">{t('cmd_hint')}</p>
-          ) : results.length === 0 ? (
-            // Nothing found yet may be found in a language whose texts are still on their way.
-            search.completing ? (
+          ) : search.status === 'failed' ? (
+            <p className="trip-palette-hint" role="status" data-testid="command-failed">
+              {t('err_title')}
+            </p>
+          ) : !ready || results.length === 0 ? (
+            // Nothing found yet may be found once the index, or a language whose texts are on their way, has come.
+            !ready || ready.completing ? (
               <LoadingStatus className="trip-palette-loading" testId="command-loading" />
             ) : (
               <p className="trip-palette-hint">{t('search_none_title')}</p>
@@ -149,7 +154,7 @@ export function CommandPalette({ open, onClose }: CommandPaletteProps) {
                   <span className="trip-palette-title">{entry.title}</span>
                   <span className="trip-palette-sub">{entry.subtitle}</span>
                 </span>
-                <span className="trip-palette-type">{localeString(search.core.SEARCH_TYPE_LABELS[entry.type], lang)}</span>
+                <span className="trip-palette-type">{localeString(ready.core.SEARCH_TYPE_LABELS[entry.type], lang)}</span>
               </button>
             ))
           )}

@@ -1,4 +1,5 @@
 import { listLocaleStrings, localeString } from '@/i18n/localeString';
+import { RETRY_PACE_MS } from '@/i18n/sharedLoader';
 import type { LanguageCode } from '@/i18n/types';
 import type { HayField } from './searchCore';
 
@@ -67,13 +68,22 @@ describe('search texts', () => {
     expect(matched(packedText('tea', 0, 'Tea'), searchable)).toEqual(['Tea', 'de pack tea', 'Чай', 'தேநீர்']);
   });
 
-  it('ask again for a language whose fetch failed, and only for it', async () => {
+  it('ask again for a language whose fetch failed, and only for it, once a few seconds have passed', async () => {
     const { loadSearchTextsAfterPaint, missingSearchLanguages } = await freshRuntime();
+    let now = Date.now();
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
     fetchSearchTexts.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     await loadNow(loadSearchTextsAfterPaint);
     expect(missingSearchLanguages()).toEqual(['de']);
 
+    // The next keystroke, just after: the failure stands.
     fetchSearchTexts.mockClear();
+    now += 150;
+    await loadNow(loadSearchTextsAfterPaint);
+    expect(fetchSearchTexts).not.toHaveBeenCalled();
+    expect(missingSearchLanguages()).toEqual(['de']);
+
+    now += RETRY_PACE_MS;
     await loadNow(loadSearchTextsAfterPaint);
     expect(fetchSearchTexts.mock.calls).toEqual([['de']]);
     expect(missingSearchLanguages()).toEqual([]);

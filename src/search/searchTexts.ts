@@ -23,14 +23,15 @@ export function missingSearchLanguages(): LanguageCode[] {
 
 /**
  * Once the search has been painted, its entrance included, fetches the missing languages' search
- * texts, joining fetches in flight and asking again for a language whose fetch failed; `settled`
- * runs when each has arrived or failed. The returned function calls off what has not started.
+ * texts, joining fetches in flight and asking again for a language whose fetch failed, unless it
+ * failed only seconds ago (each keystroke calls this); `settled` runs when each has arrived or
+ * failed. The returned function calls off what has not started.
  */
 export function loadSearchTextsAfterPaint(settled: () => void): () => void {
   let live = true;
   afterEntrance(() => {
     if (!live) return;
-    void Promise.all(missingSearchLanguages().map((lang) => searchTexts(lang).retry().catch(() => undefined))).then(settled);
+    void Promise.all(missingSearchLanguages().map((lang) => searchTexts(lang).retryPaced().catch(() => undefined))).then(settled);
   });
   return () => {
     live = false;

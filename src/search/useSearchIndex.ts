@@ -16,15 +16,23 @@ interface SearchKit {
 
 /** A search ready to run: this caller's index and the core that searches and labels it. */
 export interface ReadySearch {
+  status: 'ready';
   index: readonly SearchEntry[];
   core: SearchCore;
   /** The other languages' texts are still on their way: a search that finds nothing may find more soon. */
   completing: boolean;
 }
 
+/** What a search has to go on: its index, or that the index is still on its way, or that it failed. */
+export type SearchIndexState = ReadySearch | { status: 'loading' } | { status: 'failed' };
+
+const LOADING: SearchIndexState = { status: 'loading' };
+const FAILED: SearchIndexState = { status: 'failed' };
+
 /**
- * Fetched once per page and kept; after a failure the next opening or keystroke asks again. The core
- * comes this way too, so that the palette, which sits in every page, carries none of it in the first view.
+ * Fetched once per page and kept; after a failure an opening or keystroke asks again, at most once
+ * every few seconds. The core comes this way too, so that the palette, which sits in every page,
+ * carries none of it in the first view.
  */
 export const loadIndexBuilder = sharedLoader(() =>
   Promise.all([import('./searchIndex'), import('./searchCore'), import('./searchTexts')]).then(([indexModule, core, texts]): SearchKit => ({
@@ -68,7 +76,7 @@ function build(kit: SearchKit, lang: LanguageCode): BuiltIndex['built'] {
 /**
  * Whether the other languages' search texts are still on their way. They are asked for only after
  * the search has painted, so they never hold it back, and again at each new `attempt` while one of
- * them is missing: a failed fetch is retried at the next keystroke, quietly.
+ * them is missing: a failed fetch is retried quietly by a later keystroke, at most once every few seconds.
  */
 function useSearchTexts(texts: SearchTexts | undefined, active: boolean, attempt: unknown): boolean {
   const [settled, setSettled] = useState<{ attempt: unknown } | null>(null);
@@ -81,14 +89,16 @@ function useSearchTexts(texts: SearchTexts | undefined, active: boolean, attempt
 }
 
 /**
- * This caller's own index for the current language, with the core: null until the builder's chunk has arrived,
- * and for good when building fails. Nothing is fetched before `active`; a failed fetch is tried
- * again whenever `attempt` changes (the next opening or keystroke). Rebuilt when the language or
- * its catalogue changes, both of which replace `t`, and as the other languages' texts arrive.
+ * This caller's own index for the current language, with the core: loading until the builder's
+ * chunk has arrived, failed while its fetch has failed, and for good when building fails. Nothing is
+ * fetched before `active`; after a failure each new `attempt` (an opening or keystroke) may ask
+ * again, at most once every few seconds, never on its own. Rebuilt when the language or its
+ * catalogue changes, both of which replace `t`, and as the other languages' texts arrive.
  */
-export function useSearchIndex(active: boolean, attempt?: unknown): ReadySearch | null {
+export function useSearchIndex(active: boolean, attempt?: unknown): SearchIndexState {
   const { lang, t } = useTourismI18n();
   const [builder, setBuilder] = useState<SearchKit | null>(() => loadIndexBuilder.loaded ?? null);
+  const [fetchFailed, setFetchFailed] = useState(false);
   const [built, setBuilt] = useState<BuiltIndex | null>(null);
   const completing = useSearchTexts(builder?.texts, active, attempt);
   const texts = builder?.texts.searchTextsVersion() ?? 0;
@@ -96,12 +106,15 @@ export function useSearchIndex(active: boolean, attempt?: unknown): ReadySearch 
   useEffect(() => {
     if (!active || builder) return;
     let live = true;
-    // Runs when the search opens and at each new attempt, never on its own: each is a retry.
-    loadIndexBuilder.retry().then(
+    // Runs when the search opens and at each new attempt, never on its own: the keys typed in the
+    // few seconds after a failed request meet that failure instead of asking again.
+    loadIndexBuilder.retryPaced().then(
       (loaded) => {
         if (live) setBuilder(() => loaded);
       },
-      () => undefined,
+      () => {
+        if (live) setFetchFailed(true);
+      },
     );
     return () => {
       live = false;
@@ -114,5 +127,6 @@ export function useSearchIndex(active: boolean, attempt?: unknown): ReadySearch 
     setBuilt(current);
   }
   const ready = current?.built ?? null;
-  return useMemo(() => (ready ? { ...ready, completing } : null), [ready, completing]);
+  const failed = builder ? ready === null : fetchFailed;
+  return useMemo(() => (ready ? { status: 'ready', ...ready, completing } : failed ? FAILED : LOADING), [ready, completing, failed]);
 }

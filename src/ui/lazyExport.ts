@@ -9,7 +9,8 @@ import { announceWhenSettled } from './screenArrivals';
  */
 export function lazyExport<M>(loader: SharedLoader<M>, pick: (module: M) => ComponentType): ComponentType {
   return function LazyExport() {
-    const module = loader.loaded ?? use(announceWhenSettled(loader()));
+    // Read on every drawing, arrived or not: a module that has come is read at once, without waiting.
+    const module = use(announceWhenSettled(loader()));
     return createElement(pick(module));
   };
 }

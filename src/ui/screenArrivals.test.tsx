@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { sharedLoader } from '@/i18n/sharedLoader';
 import { announceWhenSettled, useScreenArrivals } from './screenArrivals';
 
 // React's reveal hold runs on its own clock, which act() would flush away, and it keeps its own
@@ -50,5 +51,24 @@ describe('a screen arriving just after its loading state', () => {
     arrive();
     await wait(120);
     expect(host.textContent).toBe('Sigiriya');
+  });
+
+  it('announces no promise that has settled already, which holds no screen back', async () => {
+    function Arrivals() {
+      return <p>{useScreenArrivals()}</p>;
+    }
+    const arrived = sharedLoader(() => Promise.resolve('Sigiriya'));
+    await arrived();
+    root.render(<Arrivals />);
+    await wait(20);
+    const before = Number(host.textContent);
+
+    announceWhenSettled(arrived());
+    await wait(20);
+    expect(Number(host.textContent)).toBe(before);
+
+    announceWhenSettled(sharedLoader(() => Promise.resolve('Ella'))());
+    await wait(20);
+    expect(Number(host.textContent)).toBe(before + 1);
   });
 });

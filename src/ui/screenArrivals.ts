@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { hasSettled } from '@/i18n/sharedLoader';
 
 // React holds back the reveal of a suspended screen until 300 ms after its loading state showed,
 // however early the screen's code and data arrive; on a first load that alone delays the page's
@@ -19,10 +20,11 @@ function announce(): void {
  * the promise back. The listener goes on a microtask later, behind React's own (added as the promise
  * is handed over), so that React has marked the promise settled when the screen draws again. A
  * failure is announced to nobody: React meets it in the screen's next drawing and hands it to the
- * error boundary, and since the loaders keep a failure, no drawing asks the network again.
+ * error boundary, and since the loaders keep a failure, no drawing asks the network again. A promise
+ * settled already holds no screen back, and is not announced.
  */
 export function announceWhenSettled<T>(promise: Promise<T>): Promise<T> {
-  if (!announced.has(promise)) {
+  if (!announced.has(promise) && !hasSettled(promise)) {
     announced.add(promise);
     queueMicrotask(() => {
       promise.then(announce, () => undefined);

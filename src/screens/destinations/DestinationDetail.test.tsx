@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { TourismI18nProvider, useTourismI18n } from '@/i18n/TourismI18nProvider';
 import { DestinationDetail, neighboursOf } from './DestinationDetail';
-import { loadNearbyHighlights } from './useNearbyHighlights';
+import { loadNearbyHighlights } from './nearbyHighlightsLoader';
 
 // Fetched up front, as on a page whose highlights have arrived.
 beforeAll(() => loadNearbyHighlights());
@@ -15,7 +15,7 @@ const storyChanges = vi.hoisted(() => ({ missing: new Set<string>(), nearby: new
 vi.mock('@/content/storyLoader', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/content/storyLoader')>();
   // Fetched up front, so that pages render at once, as they do once a story chunk has arrived.
-  await actual.loadDestinationStories(actual.STORY_IDS);
+  await Promise.all(actual.STORY_IDS.map(actual.loadDestinationStory));
   return {
     ...actual,
     get STORY_IDS() {
@@ -39,20 +39,28 @@ function LanguageSwitch() {
   );
 }
 
-function renderAt(path: string) {
-  return render(
-    <MemoryRouter initialEntries={[path]}>
-      <TourismI18nProvider>
-        <LanguageSwitch />
-        <Suspense fallback={<p>loading</p>}>
-          <Routes>
-            <Route path="/tourism/destination/:id" element={<DestinationDetail />} />
-            <Route path="/tourism" element={<p>home</p>} />
-          </Routes>
-        </Suspense>
-      </TourismI18nProvider>
-    </MemoryRouter>,
-  );
+/**
+ * The page reads its story and highlights through React's `use`, arrived or not; React finishes
+ * such a drawing only in an act that is awaited.
+ */
+async function renderAt(path: string) {
+  let view: RenderResult | undefined;
+  await act(async () => {
+    view = render(
+      <MemoryRouter initialEntries={[path]}>
+        <TourismI18nProvider>
+          <LanguageSwitch />
+          <Suspense fallback={<p>loading</p>}>
+            <Routes>
+              <Route path="/tourism/destination/:id" element={<DestinationDetail />} />
+              <Route path="/tourism" element={<p>home</p>} />
+            </Routes>
+          </Suspense>
+        </TourismI18nProvider>
+      </MemoryRouter>,
+    );
+  });
+  return view!;
 }
 
 beforeEach(() => {
@@ -87,8 +95,8 @@ describe('destination page helpers', () => {
 });
 
 describe('DestinationDetail', () => {
-  it('shows the whole page of a destination, records the visit and titles the page', () => {
-    renderAt('/tourism/destination/sigiriya');
+  it('shows the whole page of a destination, records the visit and titles the page', async () => {
+    await renderAt('/tourism/destination/sigiriya');
     const page = screen.getByTestId('screen-destination');
     expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('Sigiriya');
     expect(within(page).getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
@@ -127,7 +135,7 @@ describe('DestinationDetail', () => {
 
   it('moves to the next destination: records it and follows with the title', async () => {
     const user = userEvent.setup();
-    renderAt('/tourism/destination/sigiriya');
+    await renderAt('/tourism/destination/sigiriya');
     await user.click(screen.getByRole('link', { name: /Next/ }));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Ella');
     expect(localStorage.getItem('zaravazi.recent')).toBe('["ella","sigiriya"]');
@@ -137,8 +145,8 @@ describe('DestinationDetail', () => {
     expect(screen.getByTestId('map-active')).not.toHaveTextContent('Sigiriya');
   });
 
-  it.each(['atlantis', 'Ella'])('shows the not-found state for %s and writes nothing', (id) => {
-    renderAt(`/tourism/destination/${id}`);
+  it.each(['atlantis', 'Ella'])('shows the not-found state for %s and writes nothing', async (id) => {
+    await renderAt(`/tourism/destination/${id}`);
     expect(screen.getByTestId('screen-destination')).toHaveTextContent('We couldn’t find that destination.');
     expect(screen.getByRole('link', { name: /All destinations/ })).toHaveAttribute('href', '/tourism');
     expect(localStorage.getItem('zaravazi.recent')).toBeNull();
@@ -148,25 +156,25 @@ describe('DestinationDetail', () => {
   it.each([
     ['galle', ['Mirissa']],
     ['kandy', ['Sigiriya', 'Ella']],
-  ])('pairs %s with %j, in the story’s order', (id, names) => {
-    renderAt(`/tourism/destination/${id}`);
+  ])('pairs %s with %j, in the story’s order', async (id, names) => {
+    await renderAt(`/tourism/destination/${id}`);
     expect(pairingNames()).toEqual(names);
   });
 
-  it('skips pairings the catalogue lacks, and drops the section when none is left', () => {
+  it('skips pairings the catalogue lacks, and drops the section when none is left', async () => {
     storyChanges.nearby.set('kandy', ['atlantis', 'ella', 'sigiriya']);
     storyChanges.nearby.set('galle', ['atlantis']);
-    const { unmount } = renderAt('/tourism/destination/kandy');
+    const { unmount } = await renderAt('/tourism/destination/kandy');
     expect(pairingNames()).toEqual(['Ella', 'Sigiriya']);
     unmount();
-    renderAt('/tourism/destination/galle');
+    await renderAt('/tourism/destination/galle');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Galle');
     expect(screen.queryByRole('heading', { name: 'Pair it with' })).toBeNull();
   });
 
   it('shows the not-found state for a destination whose story is missing', async () => {
     storyChanges.missing.add('galle');
-    renderAt('/tourism/destination/galle');
+    await renderAt('/tourism/destination/galle');
     expect(await screen.findByTestId('screen-destination')).toHaveTextContent('We couldn’t find that destination.');
     expect(screen.getByRole('link', { name: /All destinations/ })).toHaveAttribute('href', '/tourism');
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
@@ -174,7 +182,7 @@ describe('DestinationDetail', () => {
 
   it('follows a change of language: texts and the page description switch, names stay English', async () => {
     const user = userEvent.setup();
-    renderAt('/tourism/destination/sigiriya');
+    await renderAt('/tourism/destination/sigiriya');
     const description = () => document.head.querySelector('meta[name="description"]')?.getAttribute('content');
     expect(description()).toBe('The Lion Rock fortress');
     await user.click(screen.getByRole('button', { name: 'Deutsch' }));
@@ -184,9 +192,9 @@ describe('DestinationDetail', () => {
     expect(document.title).toBe('Sigiriya, Sri Lanka · Zuvudu');
   });
 
-  it('keeps proper names in English while the page reads in Sinhala', () => {
+  it('keeps proper names in English while the page reads in Sinhala', async () => {
     localStorage.setItem('zaravazi.lang', 'si');
-    renderAt('/tourism/destination/ella');
+    await renderAt('/tourism/destination/ella');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Ella$/);
     const page = screen.getByTestId('screen-destination');
     expect(page).toHaveTextContent('Hill country');

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Link, useParams } from 'react-router';
+import { Link, useLocation, useParams } from 'react-router';
 import { buildDestinationPageMeta, usePageMeta } from '@/ui/pageMeta';
 import { getDestinationPhoto } from '@/content/destinationPhotos';
 import type { DestinationStory } from '@/content/destinationStories';
@@ -26,7 +26,8 @@ import { PlaceImage } from '@/ui/PlaceImage';
 import { RelatedExperiences } from './RelatedExperiences';
 import { recordRecentlyViewed } from './recentlyViewed';
 import { useDestinationStories } from './useDestinationStories';
-import { loadNearbyHighlights, useNearbyHighlights } from './useNearbyHighlights';
+import { loadNearbyHighlightsFor } from './nearbyHighlightsLoader';
+import { useNearbyHighlights } from './useNearbyHighlights';
 import './DestinationDetail.css';
 import { Section } from '@/ui/Section';
 
@@ -156,7 +157,7 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
     return found ? [found] : [];
   });
   const neighbours = neighboursOf(destination.id);
-  const showRelated = useNearbyHighlights(destination.id).any;
+  const showRelated = useNearbyHighlights(destination.id) !== null;
 
   const guidance: GuidanceCell[] = [
     { icon: 'clock', label: t('dd_best_time'), body: text(story.bestTime) },
@@ -347,10 +348,11 @@ function DestinationPage({ destination, story }: { destination: Destination; sto
 /** One destination's page, or the not-found state for an id outside the catalogue or without a story. */
 export function DestinationDetail() {
   const { id = '' } = useParams();
+  const { key: visit } = useLocation();
   const { lang } = useTourismI18n();
   const destination = findDestination(id);
-  // Fetched side by side with the story; the page waits for both, and a failure shows on use.
-  if (destination) void loadNearbyHighlights();
+  // Fetched side by side with the story; the page waits for both, and leaves the highlights out if they fail.
+  if (destination) loadNearbyHighlightsFor(visit);
   const story = useDestinationStories(destination ? [id] : []).get(id);
 
   usePageMeta(destination ? buildDestinationPageMeta(destination.name, localeString(destination.tagline, lang)) : null);

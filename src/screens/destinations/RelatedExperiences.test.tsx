@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { TourismI18nProvider } from '@/i18n/TourismI18nProvider';
 import { RelatedExperiences } from './RelatedExperiences';
-import { loadNearbyHighlights } from './useNearbyHighlights';
+import { loadNearbyHighlights } from './nearbyHighlightsLoader';
 
 // Fetched up front, as on a page whose highlights have arrived.
 beforeAll(() => loadNearbyHighlights());

@@ -51,12 +51,12 @@ const GROUPS: readonly GroupSpec[] = [
   { list: 'activities', path: '/activities', icon: 'trending', label: 'rel_activities' },
 ];
 
-/** The related-guides block of a destination page, or nothing when no guide entry is nearby. */
+/** The related-guides block of a destination page, or nothing when no guide entry is nearby or none could be fetched. */
 export function RelatedExperiences({ id }: { id: string }) {
   const { lang, t } = useTourismI18n();
   const titleId = useId();
-  const { highlights, any } = useNearbyHighlights(id);
-  if (!any) return null;
+  const highlights = useNearbyHighlights(id);
+  if (!highlights) return null;
 
   return (
     <section className="trip-rel" data-testid="related-experiences" aria-labelledby={titleId}>

@@ -1,18 +1,16 @@
 import { use } from 'react';
+import { optionalLoad } from '@/i18n/optionalLoad';
 import { announceWhenSettled } from '@/ui/screenArrivals';
-import { sharedLoader } from '@/i18n/sharedLoader';
 import type { NearbyHighlights } from '@/content/nearbyHighlights';
-
-// The nearby highlights read four guide tables (heritage sites, beaches, parks, activities) in seven
-// languages; fetched on demand, they stay out of the destination page's own chunk.
-export const loadNearbyHighlights = sharedLoader(() => import('@/content/nearbyHighlights'));
+import { loadNearbyHighlights } from './nearbyHighlightsLoader';
 
 /**
- * The guide entries near a destination, and whether there is any. Suspends the screen until the
- * module has arrived; a failed fetch is a render error.
+ * The guide entries near a destination, or null when there are none to show. Suspends the screen
+ * until the module has arrived; the block is optional, so a failed fetch leaves it out, not the page.
  */
-export function useNearbyHighlights(id: string): { highlights: NearbyHighlights; any: boolean } {
-  const module = loadNearbyHighlights.loaded ?? use(announceWhenSettled(loadNearbyHighlights()));
+export function useNearbyHighlights(id: string): NearbyHighlights | null {
+  const module = use(announceWhenSettled(optionalLoad(loadNearbyHighlights)));
+  if (!module) return null;
   const highlights = module.findNearbyHighlights(id);
-  return { highlights, any: module.hasNearbyThings(highlights) };
+  return module.hasNearbyThings(highlights) ? highlights : null;
 }

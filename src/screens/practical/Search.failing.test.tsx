@@ -12,7 +12,7 @@ const { buildSearchIndex } = vi.hoisted(() => ({
 vi.mock('@/search/searchIndex', () => ({ buildSearchIndex }));
 
 describe('the search screen over an index that cannot be built', () => {
-  it('shows the box and no state under it', async () => {
+  it('shows the box and says the search failed, with neither results nor “No matches”', async () => {
     localStorage.clear();
     render(
       <MemoryRouter initialEntries={['/tourism/search?q=kandy']}>
@@ -25,7 +25,8 @@ describe('the search screen over an index that cannot be built', () => {
     await vi.waitFor(() => expect(buildSearchIndex).toHaveBeenCalled(), { timeout: 5000 });
     await act(async () => undefined);
     expect(screen.getByTestId('search-input')).toHaveValue('kandy');
-    expect(screen.queryByTestId('empty-state')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('Something went wrong');
+    expect(screen.queryByText(/No matches/)).toBeNull();
     expect(screen.queryByText(/results?$/)).toBeNull();
   });
 });

@@ -52,7 +52,7 @@ export function Search() {
   const [entered, setEntered] = useState(false);
   useEffect(() => afterEntrance(() => setEntered(true)), []);
   const search = useSearchIndex(entered || !blank, query);
-  const index = search?.index ?? null;
+  const index = search.status === 'ready' ? search.index : null;
   const results = useMemo(() => (index && !blank ? searchGuide(index, query) : []), [index, blank, query]);
   const groups = useMemo(() => groupInOrder(results, SEARCH_TYPE_ORDER, (entry) => entry.type), [results]);
 
@@ -106,9 +106,13 @@ export function Search() {
           </p>
           {blank ? (
             <BlankState />
-          ) : search === null ? null : results.length === 0 ? (
-            // Nothing found yet may be found in a language whose texts are still on their way.
-            search.completing ? (
+          ) : search.status === 'failed' ? (
+            <div role="status" data-testid="search-failed">
+              <EmptyState icon="alert" message={t('err_title')} />
+            </div>
+          ) : results.length === 0 ? (
+            // Nothing found yet may be found once the index, or a language whose texts are on their way, has come.
+            search.status === 'loading' || search.completing ? (
               <LoadingStatus className="trip-search-loading" testId="search-loading" />
             ) : (
               <EmptyState icon="globe" message={`${t('search_none_title')} — ${t('search_none_body')}`} />
