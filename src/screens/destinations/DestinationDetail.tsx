@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Link, useLocation, useParams } from 'react-router';
-import { buildDestinationPageMeta, usePageMeta } from '@/ui/pageMeta';
+import { usePageMeta } from '@/ui/pageMeta';
+import { buildDestinationPageMeta } from '@/ui/pageMetaBuilders';
 import { getDestinationPhoto } from '@/content/destinationPhotos';
 import type { DestinationStory } from '@/content/destinationStories';
 import {

@@ -1,4 +1,5 @@
-import { buildDirectoryPageMeta, usePageMeta } from '@/ui/pageMeta';
+import { usePageMeta } from '@/ui/pageMeta';
+import { buildDirectoryPageMeta } from '@/ui/pageMetaBuilders';
 import { useBusinesses } from '@/commerce/accessors';
 import { isValidGeo } from '@/commerce/normalize';
 import { SampleBusinessProfiles } from '@/commerce/sampleDirectory';

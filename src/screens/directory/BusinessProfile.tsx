@@ -1,5 +1,6 @@
 import { Navigate, useParams } from 'react-router';
-import { buildBusinessPageMeta, usePageMeta } from '@/ui/pageMeta';
+import { usePageMeta } from '@/ui/pageMeta';
+import { buildBusinessPageMeta } from '@/ui/pageMetaBuilders';
 import {
   BUSINESS_CATEGORY_LABELS, PROFILE_SCREEN_TEXT, findSamplePackage, findSampleProfile, type SamplePackage,
 } from '@/commerce/sampleDirectory';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { buildListingPageMeta, usePageMeta, type PageMeta } from '@/ui/pageMeta';
+import { usePageMeta, type PageMeta } from '@/ui/pageMeta';
+import { buildListingPageMeta } from '@/ui/pageMetaBuilders';
 import { getBusinessCollection, getListingCollection } from '@/commerce/collections';
 import { costBandText } from '@/commerce/discovery';
 import { buildMailAddressLink, buildTelLink, safeWebsiteHref } from '@/commerce/handoff';
